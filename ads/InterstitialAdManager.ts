@@ -1,0 +1,106 @@
+import { describeError, type AdService, type InterstitialAdObject } from './adPort';
+import { adService } from './adService';
+import { INTERSTITIAL_AD_UNIT_ID } from './adUnits';
+
+export type Step = () => void;
+
+export const RETRY_DELAY_MS = 1000;
+export const RELOAD_AFTER_ERROR_MS = 2000;
+// Offline, no interstitial ever becomes ready; a student must not wait for good.
+export const SHOW_WAIT_LIMIT_MS = 10_000;
+// Some SDK versions never report the end of a show; treat that as a failed show.
+export const SHOW_RESULT_LIMIT_MS = 60_000;
+
+let service: AdService = adService;
+let currentInterstitial: InterstitialAdObject | null = null;
+let adCounter = 0;
+const showFrequency = 1;
+
+export function getAdCounter(): number {
+  return adCounter;
+}
+
+export function getCurrentInterstitial(): InterstitialAdObject | null {
+  return currentInterstitial;
+}
+
+/** Tests hand in a fake service and start from the module's initial state. */
+export function resetInterstitialManagerForTests(fake: AdService): void {
+  service = fake;
+  currentInterstitial = null;
+  adCounter = 0;
+}
+
+function createInterstitial(): InterstitialAdObject {
+  currentInterstitial?.removeAllListeners();
+  currentInterstitial = service.createInterstitial(INTERSTITIAL_AD_UNIT_ID);
+  return currentInterstitial;
+}
+
+export function loadAd(): void {
+  const ad =
+    currentInterstitial && currentInterstitial.loaded ? currentInterstitial : createInterstitial();
+  ad.addAdEventListener('loaded', () => {
+    console.log('Interstitial Ad Loaded Successfully');
+  });
+  ad.addAdEventListener('error', (error) => {
+    console.log('Interstitial Ad Error:', describeError(error));
+    setTimeout(loadAd, RELOAD_AFTER_ERROR_MS);
+  });
+  console.log('Loading interstitial ad...');
+  ad.load();
+}
+
+export function initializeInterstitialAds(): void {
+  loadAd();
+}
+
+function showLoaded(ad: InterstitialAdObject, step: Step | undefined): void {
+  let done = false;
+  const complete = (line: string, error?: unknown) => {
+    if (done) return;
+    done = true;
+    clearTimeout(resultTimer);
+    if (error === undefined) console.log(line);
+    else console.log(line, describeError(error));
+    loadAd();
+    step?.();
+  };
+  const resultTimer = setTimeout(
+    () => complete('Ad Show Failed:', new Error('no result from the ad in time')),
+    SHOW_RESULT_LIMIT_MS,
+  );
+  ad.addAdEventListener('closed', () => complete('Ad closed. Loading new ad...'));
+  ad.addAdEventListener('error', (error) => complete('Ad Show Error:', error ?? 'unknown error'));
+  try {
+    ad.show().catch((error: unknown) => complete('Ad Show Failed:', error ?? 'unknown error'));
+  } catch (error) {
+    complete('Ad Show Failed:', error ?? 'unknown error');
+  }
+}
+
+function attemptShow(step: Step | undefined, deadline: number): void {
+  adCounter += 1;
+  const ad = currentInterstitial;
+  if (adCounter % showFrequency !== 0 || !ad) {
+    console.log(`Ad counter (${adCounter}) not reached (show every ${showFrequency}), proceeding...`);
+    step?.();
+    return;
+  }
+  if (ad.loaded) {
+    showLoaded(ad, step);
+    return;
+  }
+  if (Date.now() >= deadline) {
+    console.log('Ad not ready in time, proceeding without it...');
+    step?.();
+    return;
+  }
+  console.log('Ad not loaded yet, retrying soon...');
+  setTimeout(() => attemptShow(step, deadline), RETRY_DELAY_MS);
+}
+
+/** The gate: runs the step once, after an interstitial has been closed or has failed. */
+export function showAd(step?: Step): void {
+  attemptShow(step, Date.now() + SHOW_WAIT_LIMIT_MS);
+}

@@ -1,0 +1,57 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { adService } from '../ads/adService';
+import type { AdService } from '../ads/adPort';
+import { APP_OPEN_AD_UNIT_ID } from '../ads/adUnits';
+
+// An app-open request that never answers must not keep the app closed.
+export const APP_OPEN_WAIT_LIMIT_MS = 5000;
+
+type Props = { children: ReactNode; service?: AdService };
+
+export default function AppOpenAdManager({ children, service = adService }: Props) {
+  const [loaded, setLoaded] = useState(false);
+  const [error, setError] = useState<unknown>(null);
+  const [timedOut, setTimedOut] = useState(false);
+
+  useEffect(() => {
+    let expired = false;
+    const ad = service.createAppOpen(APP_OPEN_AD_UNIT_ID, { requestNonPersonalizedAdsOnly: true });
+    const timer = setTimeout(() => {
+      expired = true;
+      setTimedOut(true);
+    }, APP_OPEN_WAIT_LIMIT_MS);
+    const removeLoaded = ad.addAdEventListener('loaded', () => {
+      if (expired) return; // the gate opened without it: the app is already in use
+      clearTimeout(timer);
+      setLoaded(true);
+      try {
+        ad.show().catch(() => undefined);
+      } catch {
+        // the gate is open either way
+      }
+    });
+    const removeError = ad.addAdEventListener('error', (e) => {
+      clearTimeout(timer);
+      setError(e ?? new Error('app-open ad failed'));
+    });
+    ad.load();
+    return () => {
+      clearTimeout(timer);
+      removeLoaded();
+      removeError();
+    };
+  }, [service]);
+
+  if (loaded || error !== null || timedOut) return <>{children}</>;
+  return (
+    <View style={styles.busy} testID="app-open-busy">
+      <ActivityIndicator size="large" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  busy: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+});

@@ -1,0 +1,74 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { showAd as defaultShowAd, type Step } from '../../ads/InterstitialAdManager';
+import { showAlert as defaultShowAlert } from '../../components/showAlert';
+import {
+  drawTest,
+  initialQuizState,
+  transition,
+  type Action,
+  type Effect,
+  type QuizState,
+} from './quizFlow';
+import { QuestionsBySubject, type Registry } from './registry';
+import { createSnapshotStore, type KeyValueStore } from './snapshot';
+
+export type QuizFlowDeps = {
+  storage: KeyValueStore;
+  registry?: Registry;
+  random?: () => number;
+  showAd?: (step: Step) => void;
+  showAlert?: (message: string) => void;
+};
+
+/** Holds the quiz state of Home and carries out the effects of each transition. */
+export function useQuizFlow(numQuestions: number | undefined, deps: QuizFlowDeps) {
+  const {
+    storage,
+    registry = QuestionsBySubject,
+    random = Math.random,
+    showAd = defaultShowAd,
+    showAlert = defaultShowAlert,
+  } = deps;
+  const [snapshots] = useState(() => createSnapshotStore(storage));
+  const stateRef = useRef<QuizState>(initialQuizState(numQuestions));
+  const [state, setState] = useState<QuizState>(stateRef.current);
+  const [loading, setLoading] = useState(true);
+
+  const dispatch = useCallback(
+    function dispatch(action: Action) {
+      const { state: next, effects } = transition(stateRef.current, action);
+      stateRef.current = next;
+      setState(next);
+      effects.forEach((effect: Effect) => {
+        if (effect.type === 'save') snapshots.saveQuizState(next);
+        else if (effect.type === 'remove') snapshots.removeSnapshot();
+        else if (effect.type === 'alert') showAlert(effect.message);
+        else showAd(() => dispatch({ type: 'stepDue', step: effect.step }));
+      });
+    },
+    [snapshots, showAd, showAlert],
+  );
+
+  useEffect(() => {
+    let live = true;
+    snapshots.loadQuizState().then((test) => {
+      if (!live) return;
+      if (test) dispatch({ type: 'restore', test });
+      setLoading(false);
+    });
+    return () => {
+      live = false;
+    };
+  }, [snapshots, dispatch]);
+
+  // The draw trigger: entering "quiz" without a test draws one.
+  const { screen, questions, subject } = state;
+  useEffect(() => {
+    if (loading || screen !== 'quiz' || questions.length > 0) return;
+    console.log(subject);
+    dispatch(drawTest(registry, subject, stateRef.current.numQuestions, random));
+  }, [loading, screen, questions, subject, registry, random, dispatch]);
+
+  return { state, loading, dispatch };
+}
