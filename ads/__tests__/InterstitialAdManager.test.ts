@@ -1,0 +1,210 @@
+import { FakeAdService } from '../fakeAdService';
+import {
+  RELOAD_AFTER_ERROR_MS,
+  RETRY_DELAY_MS,
+  SHOW_RESULT_LIMIT_MS,
+  SHOW_WAIT_LIMIT_MS,
+  getAdCounter,
+  getCurrentInterstitial,
+  initializeInterstitialAds,
+  resetInterstitialManagerForTests,
+  showAd,
+} from '../InterstitialAdManager';
+
+let service: FakeAdService;
+let log: string[];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  service = new FakeAdService();
+  resetInterstitialManagerForTests(service);
+  log = [];
+  jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
+    log.push(parts.join(' '));
+  });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const stepLogger = (name = 'step') =>
+  jest.fn(() => {
+    log.push(name);
+  });
+
+describe('showAd', () => {
+  it('runs the step at once, asking nothing of the service, before any ad exists', () => {
+    const step = stepLogger();
+    showAd(step);
+    expect(log).toEqual(['Ad counter (1) not reached (show every 1), proceeding...', 'step']);
+    expect(service.interstitials).toHaveLength(0);
+  });
+
+  it('retries every second while loading, counting each try, and shows the first loaded ad', () => {
+    initializeInterstitialAds();
+    const ad = service.latest;
+    const step = stepLogger();
+    showAd(step);
+    expect(log.at(-1)).toBe('Ad not loaded yet, retrying soon...');
+    jest.advanceTimersByTime(RETRY_DELAY_MS * 2);
+    expect(getAdCounter()).toBe(3);
+    expect(log.filter((l) => l.startsWith('Ad not loaded yet'))).toHaveLength(3);
+
+    ad.emit('loaded');
+    expect(log.at(-1)).toBe('Interstitial Ad Loaded Successfully');
+    jest.advanceTimersByTime(RETRY_DELAY_MS);
+    expect(ad.showCalls).toBe(1);
+    expect(step).not.toHaveBeenCalled();
+
+    log.length = 0;
+    ad.emit('closed');
+    expect(log).toEqual(['Ad closed. Loading new ad...', 'Loading interstitial ad...', 'step']);
+    // The shown ad is given up: a new object is loading in its place.
+    expect(getCurrentInterstitial()).not.toBe(ad);
+    expect(ad.listenerCount).toBe(0);
+    expect(service.latest.loadCalls).toBe(1);
+  });
+
+  it.each([
+    ['rejects', (ad: { onShow: () => Promise<void> }) => (ad.onShow = () => Promise.reject(new Error('boom')))],
+    [
+      'throws',
+      (ad: { onShow: () => Promise<void> }) =>
+        (ad.onShow = () => {
+          throw new Error('boom');
+        }),
+    ],
+  ])('completes a show that %s once, even when an error event follows', async (_, breakShow) => {
+    initializeInterstitialAds();
+    const ad = service.latest;
+    ad.emit('loaded');
+    breakShow(ad);
+    const step = stepLogger();
+    showAd(step);
+    await Promise.resolve();
+    expect(log).toContain('Ad Show Failed: boom');
+    expect(step).toHaveBeenCalledTimes(1);
+    ad.emit('error', new Error('late'));
+    expect(step).toHaveBeenCalledTimes(1);
+    expect(log.filter((l) => l.startsWith('Ad Show'))).toEqual(['Ad Show Failed: boom']);
+  });
+
+  it('completes on an error event during the show, and the load listener reloads later too', () => {
+    initializeInterstitialAds();
+    const ad = service.latest;
+    ad.emit('loaded');
+    ad.onShow = () => new Promise(() => undefined);
+    const step = stepLogger();
+    showAd(step);
+    ad.emit('error', new Error('no show'));
+    expect(log).toContain('Interstitial Ad Error: no show');
+    expect(log).toContain('Ad Show Error: no show');
+    expect(step).toHaveBeenCalledTimes(1);
+    const created = service.interstitials.length;
+    jest.advanceTimersByTime(RELOAD_AFTER_ERROR_MS);
+    expect(service.interstitials.length).toBe(created + 1);
+  });
+
+  it('keeps trying through a load error and shows the ad that the reload brings', () => {
+    initializeInterstitialAds();
+    const first = service.latest;
+    const step = stepLogger();
+    showAd(step);
+    first.emit('error', new Error('no fill'));
+    expect(log).toContain('Interstitial Ad Error: no fill');
+    jest.advanceTimersByTime(RELOAD_AFTER_ERROR_MS);
+    const second = service.latest;
+    expect(second).not.toBe(first);
+    expect(second.loadCalls).toBe(1);
+    second.emit('loaded');
+    jest.advanceTimersByTime(RETRY_DELAY_MS);
+    expect(second.showCalls).toBe(1);
+    second.emit('closed');
+    expect(step).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets the step go once after the wait limit when no ad ever loads', () => {
+    initializeInterstitialAds();
+    const step = stepLogger();
+    showAd(step);
+    jest.advanceTimersByTime(SHOW_WAIT_LIMIT_MS - RETRY_DELAY_MS);
+    expect(step).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(RETRY_DELAY_MS);
+    expect(step).toHaveBeenCalledTimes(1);
+    expect(log).toContain('Ad not ready in time, proceeding without it...');
+    jest.advanceTimersByTime(SHOW_WAIT_LIMIT_MS * 3);
+    expect(step).toHaveBeenCalledTimes(1);
+  });
+
+  it('treats a show that never reports back as failed after its limit', () => {
+    initializeInterstitialAds();
+    const ad = service.latest;
+    ad.emit('loaded');
+    ad.onShow = () => new Promise(() => undefined);
+    const step = stepLogger();
+    showAd(step);
+    jest.advanceTimersByTime(SHOW_RESULT_LIMIT_MS);
+    expect(step).toHaveBeenCalledTimes(1);
+    expect(log.some((l) => l.startsWith('Ad Show Failed:'))).toBe(true);
+    ad.emit('closed');
+    expect(step).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs each of several waiting calls once', () => {
+    initializeInterstitialAds();
+    const ad = service.latest;
+    const first = stepLogger('first');
+    const second = stepLogger('second');
+    showAd(first);
+    showAd(second);
+    ad.emit('loaded');
+    jest.advanceTimersByTime(RETRY_DELAY_MS);
+    expect(ad.showCalls).toBe(2);
+    ad.emit('closed');
+    ad.emit('closed');
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+
+  it('logs and loads the same way without a step', () => {
+    initializeInterstitialAds();
+    service.latest.emit('loaded');
+    showAd();
+    service.latest.emit('closed');
+    expect(log).toContain('Ad closed. Loading new ad...');
+    expect(service.interstitials).toHaveLength(2);
+  });
+});
+
+describe('initializeInterstitialAds', () => {
+  it('replaces an ad still loading, leaving only the new pair of listeners', () => {
+    initializeInterstitialAds();
+    const first = service.latest;
+    initializeInterstitialAds();
+    expect(service.interstitials).toHaveLength(2);
+    expect(first.listenerCount).toBe(0);
+    expect(service.latest.listenerCount).toBe(2);
+    first.emit('loaded');
+    expect(log).not.toContain('Interstitial Ad Loaded Successfully');
+  });
+
+  it('keeps a loaded ad and adds a second pair of listeners to it', () => {
+    initializeInterstitialAds();
+    const ad = service.latest;
+    ad.emit('loaded');
+    initializeInterstitialAds();
+    expect(service.interstitials).toHaveLength(1);
+    expect(ad.loadCalls).toBe(2);
+    log.length = 0;
+    ad.emit('loaded');
+    expect(log).toEqual([
+      'Interstitial Ad Loaded Successfully',
+      'Interstitial Ad Loaded Successfully',
+    ]);
+    ad.emit('error', new Error('x'));
+    jest.advanceTimersByTime(RELOAD_AFTER_ERROR_MS);
+    expect(log.filter((l) => l === 'Loading interstitial ad...')).toHaveLength(2);
+  });
+});
