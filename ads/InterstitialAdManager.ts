@@ -83,7 +83,9 @@ function attemptShow(step: Step | undefined, deadline: number): void {
   adCounter += 1;
   const ad = currentInterstitial;
   if (adCounter % showFrequency !== 0 || !ad) {
-    console.log(`Ad counter (${adCounter}) not reached (show every ${showFrequency}), proceeding...`);
+    console.log(
+      `Ad counter (${adCounter}) not reached (show every ${showFrequency}), proceeding...`,
+    );
     step?.();
     return;
   }

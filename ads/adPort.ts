@@ -25,7 +25,10 @@ export interface AppOpenAdObject {
 export interface AdService {
   initialize(): Promise<unknown>;
   createInterstitial(adUnitId: string): InterstitialAdObject;
-  createAppOpen(adUnitId: string, options: { requestNonPersonalizedAdsOnly: boolean }): AppOpenAdObject;
+  createAppOpen(
+    adUnitId: string,
+    options: { requestNonPersonalizedAdsOnly: boolean },
+  ): AppOpenAdObject;
 }
 
 // Log lines put the fixed text and the error's description on one line.

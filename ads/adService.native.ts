@@ -1,8 +1,4 @@
-import mobileAds, {
-  AdEventType,
-  AppOpenAd,
-  InterstitialAd,
-} from 'react-native-google-mobile-ads';
+import mobileAds, { AdEventType, AppOpenAd, InterstitialAd } from 'react-native-google-mobile-ads';
 
 import type { AdService, AppOpenEvent, InterstitialEvent } from './adPort';
 

@@ -42,13 +42,20 @@ function showOverlay(kind: string, onClose: () => void): void {
   const button = document.createElement('button');
   button.type = 'button';
   button.textContent = 'Close ad';
-  button.style.cssText = 'font-size:18px;padding:12px 28px;border-radius:8px;border:0;cursor:pointer;';
+  button.style.cssText =
+    'font-size:18px;padding:12px 28px;border-radius:8px;border:0;cursor:pointer;';
   button.addEventListener('click', () => {
     overlay.remove();
     onClose();
   });
   overlay.append(title, button);
   document.body.appendChild(overlay);
+}
+
+// Every load request, in order, for browser tests to read.
+const requests: string[] = [];
+if (typeof window !== 'undefined') {
+  (window as unknown as { __adRequests: string[] }).__adRequests = requests;
 }
 
 function simulateLoad(ad: SimulatedAd<'loaded' | 'error' | 'closed'>, mode: string): void {
@@ -64,11 +71,16 @@ function simulateLoad(ad: SimulatedAd<'loaded' | 'error' | 'closed'>, mode: stri
 export const adService: AdService = {
   initialize: () => Promise.resolve([]),
   createInterstitial(adUnitId) {
-    const mode = pick<InterstitialMode>(queryParam('ads'), ['ok', 'fail', 'never', 'showfail'], 'ok');
+    const mode = pick<InterstitialMode>(
+      queryParam('ads'),
+      ['ok', 'fail', 'never', 'showfail'],
+      'ok',
+    );
     const ad = new SimulatedInterstitial(adUnitId);
     const load = ad.load.bind(ad);
     ad.load = () => {
       load();
+      requests.push('interstitial');
       if (!ad.loaded) simulateLoad(ad, mode);
     };
     ad.onShow = () => {
@@ -84,6 +96,7 @@ export const adService: AdService = {
     const load = ad.load.bind(ad);
     ad.load = () => {
       load();
+      requests.push('appOpen');
       simulateLoad(ad as unknown as SimulatedAd<'loaded' | 'error' | 'closed'>, mode);
     };
     ad.onShow = () => {

@@ -15,4 +15,5 @@ const TEST_UNITS = {
 export const INTERSTITIAL_AD_UNIT_ID =
   process.env.EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID || TEST_UNITS.interstitial;
 
-export const APP_OPEN_AD_UNIT_ID = process.env.EXPO_PUBLIC_APP_OPEN_AD_UNIT_ID || TEST_UNITS.appOpen;
+export const APP_OPEN_AD_UNIT_ID =
+  process.env.EXPO_PUBLIC_APP_OPEN_AD_UNIT_ID || TEST_UNITS.appOpen;

@@ -42,11 +42,13 @@ export default function App() {
   }
 
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <AppOpenAdManager>
+    // The gate comes first: the provider may wait a frame to measure the screen, and the
+    // app-open request must not wait for that.
+    <AppOpenAdManager>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <Routes />
-      </AppOpenAdManager>
-    </SafeAreaProvider>
+      </SafeAreaProvider>
+    </AppOpenAdManager>
   );
 }
 

@@ -61,7 +61,9 @@ export default function Home({ numQuestions, storage = AsyncStorage, ...deps }: 
               style={[styles.optionCard, selected && styles.optionCardSelected]}
               onPress={() => dispatch({ type: 'chooseCount', count })}
             >
-              <Text style={[styles.optionText, selected && styles.optionTextSelected]}>{count}</Text>
+              <Text style={[styles.optionText, selected && styles.optionTextSelected]}>
+                {count}
+              </Text>
             </Pressable>
           );
         })}
@@ -107,6 +109,7 @@ export default function Home({ numQuestions, storage = AsyncStorage, ...deps }: 
             return (
               <Pressable
                 key={place}
+                testID={`option-${place}`}
                 accessibilityRole="button"
                 accessibilityState={{ selected }}
                 style={[styles.answerOption, selected && styles.answerOptionSelected]}

@@ -11,7 +11,10 @@ if (command === 'export') {
   const lines = questions.map((q) =>
     [q.id, q.question, ...q.options.map((o, i) => `${i + 1}) ${o}`)].join('\t'),
   );
-  writeFileSync(file, `id\tquestion\toption 1\toption 2\toption 3\toption 4\n${lines.join('\n')}\n`);
+  writeFileSync(
+    file,
+    `id\tquestion\toption 1\toption 2\toption 3\toption 4\n${lines.join('\n')}\n`,
+  );
   console.log(`${questions.length} items written to ${file}`);
 } else if (command === 'compare') {
   const answers = new Map();
@@ -25,11 +28,14 @@ if (command === 'export') {
     const a = answers.get(q.id);
     const key = q.options.indexOf(q.correctAnswer) + 1;
     if (!a) problems.push(`${q.id}: not answered`);
-    else if (a.pick !== key) problems.push(`${q.id}: reviewer ${a.pick}, key ${key} (${a.sure}) ${a.note}`);
+    else if (a.pick !== key)
+      problems.push(`${q.id}: reviewer ${a.pick}, key ${key} (${a.sure}) ${a.note}`);
     else if (a.sure !== 'sure') problems.push(`${q.id}: agrees but unsure: ${a.note}`);
     else agree += 1;
   }
-  console.log(`${bank}: ${questions.length} items, ${agree} agreed and sure, ${problems.length} to look at`);
+  console.log(
+    `${bank}: ${questions.length} items, ${agree} agreed and sure, ${problems.length} to look at`,
+  );
   for (const p of problems) console.log(p);
 } else {
   console.error('usage: blindCheck.mjs export|compare BANK FILE');

@@ -1,4 +1,3 @@
-/* eslint-env jest */
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -10,6 +9,7 @@ jest.mock('../ads/adService', () => {
 });
 
 // The provider measures the screen before drawing anything; the mock reports a phone's insets.
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );

@@ -68,7 +68,11 @@ describe('showAd', () => {
   });
 
   it.each([
-    ['rejects', (ad: { onShow: () => Promise<void> }) => (ad.onShow = () => Promise.reject(new Error('boom')))],
+    [
+      'rejects',
+      (ad: { onShow: () => Promise<void> }) =>
+        (ad.onShow = () => Promise.reject(new Error('boom'))),
+    ],
     [
       'throws',
       (ad: { onShow: () => Promise<void> }) =>

@@ -6,7 +6,10 @@ import type { FakeAdService } from '../../ads/fakeAdService';
 
 const mockUseFonts = jest.fn();
 const order: string[] = [];
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => mockUseFonts() }));
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  useFonts: () => mockUseFonts(),
+}));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => {
     order.push('hold splash');

@@ -13,8 +13,18 @@ describe('searchSubjects', () => {
     [' maths', ['Core Maths', 'Elective Maths']],
     ['maths ', []],
     ['crs', ['Christian Religious Studies (CRS)']],
-    ['(', ['Christian Religious Studies (CRS)', 'General Knowledge in Art (GKA)', 'Islamic Religious Studies (IRS)']],
-    ['studies', ['Christian Religious Studies (CRS)', 'Islamic Religious Studies (IRS)', 'Social Studies']],
+    [
+      '(',
+      [
+        'Christian Religious Studies (CRS)',
+        'General Knowledge in Art (GKA)',
+        'Islamic Religious Studies (IRS)',
+      ],
+    ],
+    [
+      'studies',
+      ['Christian Religious Studies (CRS)', 'Islamic Religious Studies (IRS)', 'Social Studies'],
+    ],
     ['.*', []],
     ['zzz', []],
   ])('%j lists %j', (text, expected) => {
@@ -25,12 +35,29 @@ describe('searchSubjects', () => {
     expect(names(' ')).toHaveLength(15);
     expect(names(' ')).toEqual([...names(' ')].sort());
     expect(names('')).toEqual([
-      'Animal Husbandry', 'Biology', 'Business Management', 'Ceramics', 'Chemistry',
-      'Christian Religious Studies (CRS)', 'Core Maths', 'Economics', 'Elective Maths',
-      'English Language', 'Financial Accounting', 'Food And Nutrition', 'General Agriculture',
-      'General Knowledge in Art (GKA)', 'Geography', 'Government', 'Horticulture',
-      'Integrated Science', 'Islamic Religious Studies (IRS)', 'Literature In English',
-      'Management In Living', 'Physics', 'Social Studies',
+      'Animal Husbandry',
+      'Biology',
+      'Business Management',
+      'Ceramics',
+      'Chemistry',
+      'Christian Religious Studies (CRS)',
+      'Core Maths',
+      'Economics',
+      'Elective Maths',
+      'English Language',
+      'Financial Accounting',
+      'Food And Nutrition',
+      'General Agriculture',
+      'General Knowledge in Art (GKA)',
+      'Geography',
+      'Government',
+      'Horticulture',
+      'Integrated Science',
+      'Islamic Religious Studies (IRS)',
+      'Literature In English',
+      'Management In Living',
+      'Physics',
+      'Social Studies',
     ]);
   });
 });
@@ -39,14 +66,18 @@ describe('Search', () => {
   it('shows the catalogue order until an edit, then the sorted matches', () => {
     const onSelect = jest.fn();
     render(<Search subjects={SubjectCatalog} onSelectSubject={onSelect} />);
-    expect(screen.getAllByText(/English Language|Integrated Science|Social Studies|Core Maths/).map((t) => t.props.children.at(-1))).toEqual(
-      ['English Language', 'Integrated Science', 'Social Studies', 'Core Maths'],
-    );
+    expect(
+      screen
+        .getAllByText(/English Language|Integrated Science|Social Studies|Core Maths/)
+        .map((t) => t.props.children.at(-1)),
+    ).toEqual(['English Language', 'Integrated Science', 'Social Studies', 'Core Maths']);
     fireEvent.changeText(screen.getByPlaceholderText('Search for subject...'), 'a');
     fireEvent.changeText(screen.getByPlaceholderText('Search for subject...'), '');
-    expect(screen.getAllByText(/Animal Husbandry|Biology|English Language/).map((t) => t.props.children.at(-1))).toEqual(
-      ['Animal Husbandry', 'Biology', 'English Language'],
-    );
+    expect(
+      screen
+        .getAllByText(/Animal Husbandry|Biology|English Language/)
+        .map((t) => t.props.children.at(-1)),
+    ).toEqual(['Animal Husbandry', 'Biology', 'English Language']);
   });
 
   it('passes the subject key, not the display name, and keeps the field as it is', () => {

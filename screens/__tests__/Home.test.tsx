@@ -44,7 +44,8 @@ async function startTest(subject: RegExp, count?: string) {
   await screen.findByText(/^Question 1\//);
 }
 
-const currentNumber = () => Number(/Question (\d+)\//.exec(screen.getByText(/^Question \d+\//).props.children)?.[1]);
+const currentNumber = () =>
+  Number(/Question (\d+)\//.exec(screen.getByText(/^Question \d+\//).props.children)?.[1]);
 
 function answerCurrent(pick: 'Right' | 'Wrong' = 'Right') {
   fireEvent.press(screen.getByText(new RegExp(`^${pick} \\d+$`)));
@@ -68,28 +69,44 @@ describe('Home', () => {
   it('takes a test: the tenth answer waits for the gate, a second press replaces it', async () => {
     const { gate } = renderHome();
     await startTest(/Core Maths/);
-    expect(await stored()).toMatchObject({ screen: 'quiz', subject: 'CoreMaths', numQuestions: 50, answers: [], index: 0 });
+    expect(await stored()).toMatchObject({
+      screen: 'quiz',
+      subject: 'CoreMaths',
+      numQuestions: 50,
+      answers: [],
+      index: 0,
+    });
     for (let i = 0; i < 9; i += 1) answerCurrent();
     expect(currentNumber()).toBe(10);
     answerCurrent('Wrong');
     expect(currentNumber()).toBe(10);
-    expect(screen.getByRole('button', { name: /^Wrong/ }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('button', { name: /^Wrong/ }).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
     answerCurrent('Right');
-    expect(screen.getByRole('button', { name: /^Right/ }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('button', { name: /^Right/ }).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
     await waitFor(async () => expect((await stored()).index).toBe(9));
     expect(gate.count).toBe(2);
     gate.runAll();
     expect(currentNumber()).toBe(11);
-    await waitFor(async () => expect(await stored()).toMatchObject({ index: 10, answers: expect.any(Array) }));
+    await waitFor(async () =>
+      expect(await stored()).toMatchObject({ index: 10, answers: expect.any(Array) }),
+    );
     const snap = await stored();
     expect(snap.answers).toHaveLength(10);
     expect(snap.answers[9]).toMatch(/^Right/);
     // No option is selected on the new question.
-    expect(screen.getAllByRole('button').filter((b) => b.props.accessibilityState?.selected)).toHaveLength(0);
+    expect(
+      screen.getAllByRole('button').filter((b) => b.props.accessibilityState?.selected),
+    ).toHaveLength(0);
   });
 
   it('finishes a 75-question test without the gate and shows the score and the review', async () => {
-    const big = { CoreMaths: [...bank, ...bank.slice(0, 20).map((q) => ({ ...q, id: q.id + 100 }))] };
+    const big = {
+      CoreMaths: [...bank, ...bank.slice(0, 20).map((q) => ({ ...q, id: q.id + 100 }))],
+    };
     const gate = heldGate();
     render(<Home registry={big} random={() => 0.5} showAd={(s) => s()} showAlert={jest.fn()} />);
     await startTest(/Core Maths/, '75');
@@ -116,16 +133,26 @@ describe('Home', () => {
     expect(await screen.findByText('SELECT SUBJECT')).toBeTruthy();
     await waitFor(async () => expect(await AsyncStorage.getItem('quizState')).toBeNull());
     fireEvent.press(screen.getByText(/Core Maths/));
-    expect(screen.getByRole('button', { name: '50' }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('button', { name: '50' }).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
   });
 
   it.each([
-    [/Elective Maths/, undefined, 'Error: Quiz questions not available for this subject.', 'SELECT SUBJECT'],
+    [
+      /Elective Maths/,
+      undefined,
+      'Error: Quiz questions not available for this subject.',
+      'SELECT SUBJECT',
+    ],
     [/Physics/, undefined, 'Error: Only 40 questions available.', 'How many questions per test ?'],
   ])('alerts when %s cannot give a test', async (subject, count, message, back) => {
     const { showAlert } = renderHome();
     // Rows below the first screenful are drawn lazily: narrow the list first.
-    fireEvent.changeText(await screen.findByPlaceholderText('Search for subject...'), subject.source.slice(0, 5));
+    fireEvent.changeText(
+      await screen.findByPlaceholderText('Search for subject...'),
+      subject.source.slice(0, 5),
+    );
     fireEvent.press(await screen.findByText(subject));
     if (count) fireEvent.press(screen.getByText(count));
     fireEvent.press(screen.getByText('Start'));
@@ -136,19 +163,40 @@ describe('Home', () => {
 
   it('resumes a stored test at its position with nothing selected, and its count', async () => {
     const questions = bank.slice(0, 50);
-    const state = { ...initialQuizState(), screen: 'quiz' as const, subject: 'CoreMaths' as const, numQuestions: 50, questions, answers: questions.slice(0, 2).map((q) => q.options[1]), index: 2 };
+    const state = {
+      ...initialQuizState(),
+      screen: 'quiz' as const,
+      subject: 'CoreMaths' as const,
+      numQuestions: 50,
+      questions,
+      answers: questions.slice(0, 2).map((q) => q.options[1]),
+      index: 2,
+    };
     await AsyncStorage.setItem('quizState', snapshotText(state));
     renderHome();
     expect(await screen.findByText('Question 3/50')).toBeTruthy();
     expect(screen.getByText(questions[2].question)).toBeTruthy();
-    expect(screen.getAllByRole('button').filter((b) => b.props.accessibilityState?.selected)).toHaveLength(0);
+    expect(
+      screen.getAllByRole('button').filter((b) => b.props.accessibilityState?.selected),
+    ).toHaveLength(0);
   });
 
   it('reopens stored results, with "?" for a position left without an answer', async () => {
     const questions = bank.slice(0, 50);
     const answers = questions.map((q) => q.correctAnswer);
     answers[0] = '';
-    await AsyncStorage.setItem('quizState', snapshotText({ ...initialQuizState(), screen: 'results', subject: 'CoreMaths', numQuestions: 50, questions, answers, index: 49 }));
+    await AsyncStorage.setItem(
+      'quizState',
+      snapshotText({
+        ...initialQuizState(),
+        screen: 'results',
+        subject: 'CoreMaths',
+        numQuestions: 50,
+        questions,
+        answers,
+        index: 49,
+      }),
+    );
     renderHome();
     expect(await screen.findByText('Your Score 49/50')).toBeTruthy();
     expect(screen.getByText('Your Answer: ?')).toBeTruthy();
@@ -171,7 +219,11 @@ describe('Home', () => {
     fireEvent.press(screen.getByText('Back'));
     expect(await screen.findByText('SELECT SUBJECT')).toBeTruthy();
     fireEvent.press(screen.getByText(/Physics/));
-    expect(screen.getByRole('button', { name: '100' }).props.accessibilityState).toMatchObject({ selected: true });
-    expect(StyleSheet.flatten(screen.getByText('Back').props.style).textTransform).toBe('uppercase');
+    expect(screen.getByRole('button', { name: '100' }).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    expect(StyleSheet.flatten(screen.getByText('Back').props.style).textTransform).toBe(
+      'uppercase',
+    );
   });
 });

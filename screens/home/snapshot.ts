@@ -73,7 +73,10 @@ export function parseSnapshot(text: string | null): ParsedSnapshot {
     return { kind: 'error', error };
   }
   if (value === null) {
-    return { kind: 'error', error: new TypeError("Cannot read properties of null (reading 'questions')") };
+    return {
+      kind: 'error',
+      error: new TypeError("Cannot read properties of null (reading 'questions')"),
+    };
   }
   const fields = typeof value === 'object' ? (value as Record<string, unknown>) : {};
   const { questions } = fields;
@@ -100,7 +103,9 @@ export function createSnapshotStore(store: KeyValueStore) {
   // as nothing stored; otherwise a quit test would come back at the next start.
   const removeSnapshot = () =>
     enqueue(() =>
-      store.removeItem(STORAGE_KEY).catch(() => store.setItem(STORAGE_KEY, '').catch(() => undefined)),
+      store
+        .removeItem(STORAGE_KEY)
+        .catch(() => store.setItem(STORAGE_KEY, '').catch(() => undefined)),
     );
 
   return {

@@ -68,7 +68,11 @@ const waitingStep = (effects: Effect[]): WaitingStep => {
 
 describe('choosing a subject and a count', () => {
   it('starts on the subject list with no subject and the count 50', () => {
-    expect(initialQuizState()).toMatchObject({ screen: 'subjectSelection', subject: null, numQuestions: 50 });
+    expect(initialQuizState()).toMatchObject({
+      screen: 'subjectSelection',
+      subject: null,
+      numQuestions: 50,
+    });
   });
 
   it('keeps the count across Back and draws from the second subject', () => {
@@ -87,11 +91,19 @@ describe('choosing a subject and a count', () => {
     const done = answerAll(startedTest(75), 75).state;
     expect(done.screen).toBe('results');
     const again = run(done, { type: 'restart' });
-    expect(again.state).toMatchObject({ screen: 'subjectSelection', subject: null, numQuestions: 75, questions: [] });
+    expect(again.state).toMatchObject({
+      screen: 'subjectSelection',
+      subject: null,
+      numQuestions: 75,
+      questions: [],
+    });
     expect(again.effects).toEqual([{ type: 'remove' }]);
 
     const quitting = transition(startedTest(100), { type: 'quit' });
-    const quit = transition(quitting.state, { type: 'stepDue', step: waitingStep(quitting.effects) });
+    const quit = transition(quitting.state, {
+      type: 'stepDue',
+      step: waitingStep(quitting.effects),
+    });
     expect(quit.state).toMatchObject({ screen: 'subjectSelection', numQuestions: 100 });
     expect(quit.effects).toEqual([{ type: 'remove' }]);
   });
@@ -101,18 +113,38 @@ describe('the draw', () => {
   const registry: Registry = { Chemistry: makeBank(150), Physics: makeBank(149) };
 
   it.each([
-    ['an absent bank', 'Biology', 50, 'Error: Quiz questions not available for this subject.', 'subjectSelection'],
-    ['a bank smaller than the count', 'Physics', 150, 'Error: Only 149 questions available.', 'selection'],
+    [
+      'an absent bank',
+      'Biology',
+      50,
+      'Error: Quiz questions not available for this subject.',
+      'subjectSelection',
+    ],
+    [
+      'a bank smaller than the count',
+      'Physics',
+      150,
+      'Error: Only 149 questions available.',
+      'selection',
+    ],
   ] as const)('reports %s and changes the phase', (_, subject, count, message, to) => {
     const action = drawTest(registry, subject, count);
     expect(action).toEqual({ type: 'drawFailed', message, to });
-    const state = run(initialQuizState(), { type: 'selectSubject', subject }, { type: 'chooseCount', count }, { type: 'start' }, action);
+    const state = run(
+      initialQuizState(),
+      { type: 'selectSubject', subject },
+      { type: 'chooseCount', count },
+      { type: 'start' },
+      action,
+    );
     expect(state.state).toMatchObject({ screen: to, subject, numQuestions: count });
     expect(state.effects).toEqual([{ type: 'alert', message }]);
   });
 
   it('treats an empty bank like an absent one', () => {
-    expect(drawTest({ ElectiveMaths: [] }, 'ElectiveMaths', 50)).toMatchObject({ to: 'subjectSelection' });
+    expect(drawTest({ ElectiveMaths: [] }, 'ElectiveMaths', 50)).toMatchObject({
+      to: 'subjectSelection',
+    });
   });
 
   it('takes a whole bank of exactly the count, leaving the bank in its order', () => {
@@ -139,7 +171,12 @@ describe('the draw', () => {
   });
 
   it('saves after a successful draw and ignores a draw that is no longer wanted', () => {
-    const { effects, state } = run(initialQuizState(), { type: 'selectSubject', subject: 'Chemistry' }, { type: 'start' }, { type: 'drawn', questions: makeBank(50) });
+    const { effects, state } = run(
+      initialQuizState(),
+      { type: 'selectSubject', subject: 'Chemistry' },
+      { type: 'start' },
+      { type: 'drawn', questions: makeBank(50) },
+    );
     expect(effects).toEqual([{ type: 'save' }]);
     expect(transition(state, { type: 'drawn', questions: makeBank(50) }).state).toBe(state);
   });
@@ -171,14 +208,19 @@ describe('answering', () => {
     expect(state.index).toBe(9);
     const tenth = transition(state, { type: 'answer', option: 'b10' });
     expect(tenth.state).toMatchObject({ index: 9, answers: expect.arrayContaining(['b10']) });
-    expect(tenth.effects).toEqual([{ type: 'showAd', step: { kind: 'moveOn', testId: state.testId, position: 9 } }]);
+    expect(tenth.effects).toEqual([
+      { type: 'showAd', step: { kind: 'moveOn', testId: state.testId, position: 9 } },
+    ]);
   });
 
   it('moves on once with the second answer when an option is pressed twice on question 10', () => {
     const at9 = answerAll(startedTest(50), 9).state;
     const first = transition(at9, { type: 'answer', option: 'b10' });
     const second = transition(first.state, { type: 'answer', option: 'c10' });
-    let state = transition(second.state, { type: 'stepDue', step: waitingStep(first.effects) }).state;
+    let state = transition(second.state, {
+      type: 'stepDue',
+      step: waitingStep(first.effects),
+    }).state;
     expect(state.index).toBe(10);
     expect(state.answers).toHaveLength(10);
     expect(state.answers[9]).toBe('c10');
@@ -203,8 +245,16 @@ describe('answering', () => {
     const state = startedTest(50);
     const firstQuit = transition(state, { type: 'quit' });
     const secondQuit = transition(firstQuit.state, { type: 'quit' });
-    let next = transition(secondQuit.state, { type: 'stepDue', step: waitingStep(firstQuit.effects) }).state;
-    next = run(next, { type: 'selectSubject', subject: 'Physics' }, { type: 'start' }, { type: 'drawn', questions: makeBank(50) }).state;
+    let next = transition(secondQuit.state, {
+      type: 'stepDue',
+      step: waitingStep(firstQuit.effects),
+    }).state;
+    next = run(
+      next,
+      { type: 'selectSubject', subject: 'Physics' },
+      { type: 'start' },
+      { type: 'drawn', questions: makeBank(50) },
+    ).state;
     const late = transition(next, { type: 'stepDue', step: waitingStep(secondQuit.effects) });
     expect(late.state).toBe(next);
     expect(late.effects).toEqual([]);
@@ -215,14 +265,19 @@ describe('answering', () => {
     const quit = transition(state, { type: 'quit' });
     const done = answerAll(quit.state, 75).state;
     expect(done.screen).toBe('results');
-    expect(transition(done, { type: 'stepDue', step: waitingStep(quit.effects) }).effects).toEqual([{ type: 'remove' }]);
+    expect(transition(done, { type: 'stepDue', step: waitingStep(quit.effects) }).effects).toEqual([
+      { type: 'remove' },
+    ]);
   });
 
   it('drops a move-on or finish step whose test was quit, writing nothing', () => {
     const at9 = answerAll(startedTest(10), 9).state;
     const finishing = transition(at9, { type: 'answer', option: 'a10' });
     const quitting = transition(finishing.state, { type: 'quit' });
-    const reset = transition(quitting.state, { type: 'stepDue', step: waitingStep(quitting.effects) }).state;
+    const reset = transition(quitting.state, {
+      type: 'stepDue',
+      step: waitingStep(quitting.effects),
+    }).state;
     const stale = transition(reset, { type: 'stepDue', step: waitingStep(finishing.effects) });
     expect(stale.state).toBe(reset);
     expect(stale.effects).toEqual([]);
@@ -244,13 +299,16 @@ describe('the score', () => {
     ['another Unicode form', 'é', 'e\u0301', 0],
     ['no answer', 'Ab', undefined, 0],
   ])('counts %s exactly', (_, key, answer, expected) => {
-    expect(scoreOf([item(key, [key, 'b', 'c', 'd'])], answer === undefined ? [] : [answer])).toBe(expected);
+    expect(scoreOf([item(key, [key, 'b', 'c', 'd'])], answer === undefined ? [] : [answer])).toBe(
+      expected,
+    );
   });
 
   it('scores an item whose key is none of its options as wrong, and repeated texts apart', () => {
     const twin = { ...item('b'), id: 2 };
     // Whichever option is chosen, a key that is none of them never scores.
-    for (const option of item('zz').options) expect(scoreOf([item('zz'), twin], [option, 'b'])).toBe(1);
+    for (const option of item('zz').options)
+      expect(scoreOf([item('zz'), twin], [option, 'b'])).toBe(1);
     expect(scoreOf([item('b'), twin], ['b', 'c'])).toBe(1);
   });
 });

@@ -73,7 +73,14 @@ describe('snapshotText', () => {
     const parsed = parseSnapshot(snapshotText(quizState()));
     expect(parsed).toEqual({
       kind: 'restore',
-      test: { screen: 'quiz', subject: 'CoreMaths', numQuestions: 2, answers: ['x²'], questions: [q(1), q(2)], index: 1 },
+      test: {
+        screen: 'quiz',
+        subject: 'CoreMaths',
+        numQuestions: 2,
+        answers: ['x²'],
+        questions: [q(1), q(2)],
+        index: 1,
+      },
     });
   });
 });
@@ -100,8 +107,16 @@ describe('parseSnapshot', () => {
     ['a count that does not match', withFields({ numQuestions: 50 }), 'error'],
     ['answers that are not texts', withFields({ answers: [3] }), 'error'],
     ['more answers than questions', withFields({ answers: ['a', 'b', 'c'] }), 'error'],
-    ['a record with three options', withFields({ questions: [q(1), { ...q(2), options: ['a', 'b', 'c'] }] }), 'error'],
-    ['a record without a key', withFields({ questions: [q(1), { id: 2, question: 'x', options: ['a', 'b', 'c', 'd'] }] }), 'error'],
+    [
+      'a record with three options',
+      withFields({ questions: [q(1), { ...q(2), options: ['a', 'b', 'c'] }] }),
+      'error',
+    ],
+    [
+      'a record without a key',
+      withFields({ questions: [q(1), { id: 2, question: 'x', options: ['a', 'b', 'c', 'd'] }] }),
+      'error',
+    ],
   ])('%s', (_, text, kind) => {
     expect(parseSnapshot(text).kind).toBe(kind);
   });
@@ -145,10 +160,27 @@ describe('the snapshot store', () => {
   });
 
   it.each([
-    ['an unreadable store', (s: ReturnType<typeof memoryStore>) => (s.failing.get = true), 'read failed'],
-    ['text that is not JSON', (s: ReturnType<typeof memoryStore>) => s.data.set(STORAGE_KEY, 'nope'), 'JSON'],
-    ['the JSON null', (s: ReturnType<typeof memoryStore>) => s.data.set(STORAGE_KEY, 'null'), 'null'],
-    ['a damaged test', (s: ReturnType<typeof memoryStore>) => s.data.set(STORAGE_KEY, snapshotText(quizState({ index: 7 }))), 'position'],
+    [
+      'an unreadable store',
+      (s: ReturnType<typeof memoryStore>) => (s.failing.get = true),
+      'read failed',
+    ],
+    [
+      'text that is not JSON',
+      (s: ReturnType<typeof memoryStore>) => s.data.set(STORAGE_KEY, 'nope'),
+      'JSON',
+    ],
+    [
+      'the JSON null',
+      (s: ReturnType<typeof memoryStore>) => s.data.set(STORAGE_KEY, 'null'),
+      'null',
+    ],
+    [
+      'a damaged test',
+      (s: ReturnType<typeof memoryStore>) =>
+        s.data.set(STORAGE_KEY, snapshotText(quizState({ index: 7 }))),
+      'position',
+    ],
   ])('logs and removes %s, even when that removal fails', async (_, spoil, message) => {
     for (const removeFails of [false, true]) {
       errors = [];
