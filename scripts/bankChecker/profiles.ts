@@ -1,9 +1,6 @@
 // One profile per subject key: the bank's ids, characters, forms and plan, as data.
-import type { BankProfile, KindRule, PlanExpectation, PerField } from './types';
-
-function same<T>(value: T): PerField<T> {
-  return { question: value, options: value, correctAnswer: value };
-}
+import { same } from './profiles/shared';
+import type { BankProfile, KindRule, PlanExpectation } from './types';
 
 // A hyphen inside a word; never a dash.
 const HYPHEN_IN_WORDS = {
@@ -564,36 +561,16 @@ export const CoreMaths: BankProfile = {
   repeats: { ignore: 'case-blanks-punctuation', punctuation: ".,:;?!'" },
 };
 
-// ---------------------------------------------------------------- other subjects
-
-// Generic rules only, until each bank's own rules are added here.
-function generic(key: string, size = 200): BankProfile {
-  return {
-    key,
-    ids: size === 200 ? { from: 1, to: 200 } : { from: 1, to: 200, size },
-    repeats: { ignore: 'nothing' },
-  };
-}
-
-export const Chemistry = generic('Chemistry');
-export const Physics = generic('Physics', 199);
-export const Biology = generic('Biology', 199);
-export const BusinessManagement = generic('BusinessManagement');
-export const FinancialAccounting = generic('FinancialAccounting');
-export const Economics = generic('Economics');
-export const FoodAndNutrition = generic('FoodAndNutrition');
-export const GeneralKnowledgeInArt = generic('GeneralKnowledgeInArt');
-export const AnimalHusbandry = generic('AnimalHusbandry');
-export const Ceramics = generic('Ceramics');
-export const CRS = generic('CRS');
-export const Government = generic('Government');
-export const ElectiveMaths = generic('ElectiveMaths');
-export const Geography = generic('Geography');
-export const IRS = generic('IRS');
-export const GeneralAgric = generic('GeneralAgric');
-export const Horticulture = generic('Horticulture');
-export const Literature = generic('Literature');
-export const ManagementInLiving = generic('ManagementInLiving');
+import { Chemistry, Physics, Biology, ElectiveMaths } from './profiles/scienceElectives';
+import { BusinessManagement, FinancialAccounting, Economics } from './profiles/business';
+import {
+  FoodAndNutrition,
+  GeneralKnowledgeInArt,
+  Ceramics,
+  ManagementInLiving,
+} from './profiles/homeEconomicsArts';
+import { AnimalHusbandry, GeneralAgric, Horticulture } from './profiles/agriculture';
+import { CRS, Government, Geography, IRS, Literature } from './profiles/generalArts';
 
 export const PROFILES: Record<string, BankProfile> = Object.fromEntries(
   [
