@@ -2,6 +2,17 @@
 import { same } from './profiles/shared';
 import type { BankProfile, KindRule, PlanExpectation } from './types';
 
+import { Chemistry, Physics, Biology, ElectiveMaths } from './profiles/scienceElectives';
+import { BusinessManagement, FinancialAccounting, Economics } from './profiles/business';
+import {
+  FoodAndNutrition,
+  GeneralKnowledgeInArt,
+  Ceramics,
+  ManagementInLiving,
+} from './profiles/homeEconomicsArts';
+import { AnimalHusbandry, GeneralAgric, Horticulture } from './profiles/agriculture';
+import { CRS, Government, Geography, IRS, Literature } from './profiles/generalArts';
+
 // A hyphen inside a word; never a dash.
 const HYPHEN_IN_WORDS = {
   pattern: /(^|[^A-Za-z])-|-($|[^A-Za-z])/,
@@ -560,17 +571,6 @@ export const CoreMaths: BankProfile = {
   spelling: 'american',
   repeats: { ignore: 'case-blanks-punctuation', punctuation: ".,:;?!'" },
 };
-
-import { Chemistry, Physics, Biology, ElectiveMaths } from './profiles/scienceElectives';
-import { BusinessManagement, FinancialAccounting, Economics } from './profiles/business';
-import {
-  FoodAndNutrition,
-  GeneralKnowledgeInArt,
-  Ceramics,
-  ManagementInLiving,
-} from './profiles/homeEconomicsArts';
-import { AnimalHusbandry, GeneralAgric, Horticulture } from './profiles/agriculture';
-import { CRS, Government, Geography, IRS, Literature } from './profiles/generalArts';
 
 export const PROFILES: Record<string, BankProfile> = Object.fromEntries(
   [
