@@ -42,6 +42,9 @@ function checkItem(
     ...checkOptionForm(bank, item, kind, profile),
     ...checkPlaceReferences(bank, item, profile),
     ...checkPiNote(bank, item, kind, profile),
+    ...(profile.itemRules ?? []).flatMap((rule) =>
+      rule(item, kind).map((fault) => ({ bank, id: item.id, ...fault })),
+    ),
   ];
 }
 

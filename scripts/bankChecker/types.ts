@@ -95,6 +95,12 @@ export type PlanRules = {
   expect: (id: number) => PlanExpectation;
 };
 
+// A bank's own rule on one item; returns the faults it finds.
+export type ItemRule = (
+  item: Item,
+  kind: string | undefined,
+) => { field: string; rule: RuleName; message: string }[];
+
 export type QuestionForm = {
   ending: string;
   openings?: string[];
@@ -140,6 +146,8 @@ export type BankProfile = {
   // an option that stands for the others (all of the above) is allowed only here
   groupOption?: { fromId: number; toId: number; position: number; mustBeKey: boolean };
   forbidden?: Pattern[];
+  // rules of one bank that the shared ones do not express
+  itemRules?: ItemRule[];
   spelling?: 'american';
   repeats: {
     // what a repeated question text ignores besides exact equality
