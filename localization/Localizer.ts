@@ -1,27 +1,25 @@
-import { getLocales } from 'expo-localization';
-import { I18n } from 'i18n-js';
-
-import { english, type TranslationKey } from './english';
+import { english, type TranslationKey, type Translations } from './english';
+import { deviceLanguageCode } from './deviceLanguage';
 
 export const DEFAULT_LOCALE = 'en';
 
-// A device may report no locale, or one without a language code; English serves either way.
-export function deviceLanguageCode(): string {
-  try {
-    return getLocales()[0]?.languageCode || DEFAULT_LOCALE;
-  } catch {
-    return DEFAULT_LOCALE;
-  }
+type Tables = Record<string, Partial<Translations>>;
+
+/** A message catalogue: tables by locale, a current locale and fallback to the default one. */
+export function createLocalizer(tables: Tables, locale: string, defaultLocale = DEFAULT_LOCALE) {
+  return {
+    locale,
+    defaultLocale,
+    t(key: TranslationKey): string {
+      return tables[locale]?.[key] ?? tables[defaultLocale]?.[key] ?? key;
+    },
+  };
 }
 
-function buildLocalizer(): I18n {
-  const i18n = new I18n({ [DEFAULT_LOCALE]: english });
-  const code = deviceLanguageCode();
-  i18n.defaultLocale = DEFAULT_LOCALE;
-  i18n.enableFallback = true;
-  i18n.locale = code;
+function buildLocalizer() {
+  const code = deviceLanguageCode(DEFAULT_LOCALE);
   console.log(code);
-  return i18n;
+  return createLocalizer({ [DEFAULT_LOCALE]: english }, code);
 }
 
 export const Localizer = buildLocalizer();

@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { RootScreenProps } from '../app/navigationTypes';
 import type { SubjectKey } from '../banks';
 import type { Question } from '../banks/types';
 import Search from '../components/Search';
@@ -14,7 +15,8 @@ import { SubjectCatalog, questionCountChoices } from './home/catalog';
 import { isRight, scoreOf } from './home/quizFlow';
 import { useQuizFlow, type QuizFlowDeps } from './home/useQuizFlow';
 
-type Props = { numQuestions?: number } & Partial<QuizFlowDeps>;
+// The route gives no parameters; the count and the dependencies are for tests.
+type Props = Partial<RootScreenProps<'Home'>> & { numQuestions?: number } & Partial<QuizFlowDeps>;
 
 export default function Home({ numQuestions, storage = AsyncStorage, ...deps }: Props) {
   const { state, loading, dispatch } = useQuizFlow(numQuestions, { storage, ...deps });
