@@ -414,7 +414,7 @@ export function checkPlaceReferences(bank: string, item: Item, profile: BankProf
   const allowed = profile.groupOption;
   item.options.forEach((o, i) => {
     const field = `options[${i}]`;
-    if (LETTERS.some((re) => re.test(o))) {
+    if (!profile.letterOptions && LETTERS.some((re) => re.test(o))) {
       out.push(v(bank, item, field, 'place-reference', `«${o}» names other options by letter`));
     }
     if (!GROUP.test(o)) return;

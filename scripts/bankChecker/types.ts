@@ -145,6 +145,8 @@ export type BankProfile = {
   };
   // an option that stands for the others (all of the above) is allowed only here
   groupOption?: { fromId: number; toId: number; position: number; mustBeKey: boolean };
+  // options naming others by letter are allowed; the bank's own item rules place them
+  letterOptions?: boolean;
   forbidden?: Pattern[];
   // rules of one bank that the shared ones do not express
   itemRules?: ItemRule[];

@@ -240,7 +240,7 @@ describe('the four core profiles', () => {
 
   it('every subject key has a profile; Physics and Biology hold 199 ids', () => {
     expect(Object.keys(PROFILES)).toHaveLength(23);
-    expect(PROFILES.Physics.ids).toEqual({ from: 1, to: 200, size: 199 });
+    expect(PROFILES.Physics.ids).toEqual({ from: 1, to: 200, without: [26] });
     expect(PROFILES.Chemistry.ids).toEqual({ from: 1, to: 200 });
   });
 });

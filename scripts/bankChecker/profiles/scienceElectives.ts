@@ -1,6 +1,460 @@
+// Profiles of the science electives: Chemistry, Physics, Biology and Elective Maths.
+import { textsOf } from '../text';
+import type { BankProfile, ItemRule, PlanExpectation, RuleName } from '../types';
 import { generic } from './shared';
 
-export const Chemistry = generic('Chemistry');
-export const Physics = generic('Physics', 199);
-export const Biology = generic('Biology', 199);
+type Fault = ReturnType<ItemRule>[number];
+
+const fault = (field: string, rule: RuleName, message: string): Fault => ({
+  field,
+  rule,
+  message,
+});
+
+const quoted = (words: string[]) => words.map((w) => `«${w}»`).join(' or ');
+
+// A question opens with one of the openings, or states a situation in a first sentence and
+// asks in a second that opens so.
+function opening(openings: (id: number) => string[], situation: (id: number) => boolean): ItemRule {
+  return (item) => {
+    const q = item.question;
+    const allowed = openings(item.id);
+    const opens = (text: string) => allowed.some((o) => text.startsWith(o + ' '));
+    if (opens(q)) return [];
+    const split = q.indexOf('. ');
+    const asked = q.slice(split + 2);
+    if (situation(item.id) && split > 0 && opens(asked) && !asked.includes('. ')) return [];
+    const also = situation(item.id) ? ', or states a situation and asks in a second sentence' : '';
+    return [fault('question', 'opening', `begins with ${quoted(allowed)}${also}`)];
+  };
+}
+
+const LETTER_OPTION = /^(Both |Either |Neither )?[A-D]((, | and | or | nor )[A-D])+$/;
+
+// An option naming others by letter stands at one place, names only options before it and is
+// the key, so its meaning holds in the stored order.
+function letterOption(position: number): ItemRule {
+  return (item) =>
+    item.options.flatMap((o, i) => {
+      if (!LETTER_OPTION.test(o)) return [];
+      const field = `options[${i}]`;
+      const out: Fault[] = [];
+      if (i !== position)
+        out.push(
+          fault(
+            field,
+            'place-reference',
+            `«${o}» names options by letter, so it is stored at position ${position + 1}`,
+          ),
+        );
+      if ((o.match(/\b[A-D]\b/g) ?? []).some((l) => l.charCodeAt(0) - 65 >= i))
+        out.push(fault(field, 'place-reference', `«${o}» names only options stored before it`));
+      if (item.correctAnswer !== o)
+        out.push(fault(field, 'place-reference', `«${o}» is the key wherever it stands`));
+      return out;
+    });
+}
+
+const QUESTION_MARK_LAST = {
+  pattern: /\?(?!$)/,
+  message: 'the question mark stands only at the end of the question',
+  fields: ['question' as const],
+};
+
+// ---------------------------------------------------------------- Chemistry
+//
+// Plan of banks/Chemistry.plan.tsv, ids 1-200:
+//   block: by id mod 3, 1 physical, 2 inorganic, 0 organic; slot: that remainder (0, 1, 2).
+//   kind, the template of the item:
+//     physical: calculation (a number, bare for pH, or with g, g/mol, cm³, dm³ or mol/dm³),
+//       mass (a mass or molar mass, relative atomic masses given at the end as (H=1, O=16)),
+//       oxidation-state, shape, hybridization, class-member (which substance is of a class),
+//       property, other
+//     inorganic: class-member, property, manufacture (the metal or gas used to make something),
+//       gas-produced, other; ids 5 and 20 are oxidation-state
+//     organic: iupac-name, functional-group, class-member, property, other; reaction-product
+//       (the product of a named reaction) at 12, 24, 33, 42 and every multiple of 6 from 54 and
+//       nowhere else; from 93 the ids 93, 105, ..., 189 are iupac-name and 99, 111, ..., 195
+//       functional-group.
+//   Every question ends with ? and begins with What is or Which, or states a situation in a
+//   first sentence and asks in a second.
+
+const CHEMISTRY_THEMES = ['organic', 'physical', 'inorganic'];
+
+const CHEMISTRY_THEME_KINDS: Record<string, string[]> = {
+  physical: [
+    'calculation',
+    'mass',
+    'oxidation-state',
+    'shape',
+    'hybridization',
+    'class-member',
+    'property',
+    'other',
+  ],
+  inorganic: ['class-member', 'property', 'manufacture', 'gas-produced', 'other'],
+  organic: ['iupac-name', 'functional-group', 'class-member', 'property', 'other'],
+};
+
+function chemistryKinds(id: number, theme: string): string[] {
+  if (id === 5 || id === 20) return ['oxidation-state'];
+  if ([12, 24, 33, 42].includes(id) || (id >= 54 && id % 6 === 0)) return ['reaction-product'];
+  if (id >= 93 && id <= 189 && id % 12 === 9) return ['iupac-name'];
+  if (id >= 99 && id <= 195 && id % 12 === 3) return ['functional-group'];
+  return CHEMISTRY_THEME_KINDS[theme];
+}
+
+function chemistryPlan(id: number): PlanExpectation {
+  const theme = CHEMISTRY_THEMES[id % 3];
+  return { block: theme, slot: String(id % 3), kinds: chemistryKinds(id, theme) };
+}
+
+const ATOMIC_MASS = '[A-Z][a-z]?=\\d+(\\.\\d+)?';
+// relative atomic masses closing a question, as (H=1, O=16)?
+const ATOMIC_MASSES = new RegExp(`\\(${ATOMIC_MASS}(, ${ATOMIC_MASS})*\\)\\?$`);
+
+// The equals sign stands only in the relative atomic masses that close a question.
+const atomicMassesAtEnd: ItemRule = (item) =>
+  textsOf(item).flatMap(({ field, label, text }) => {
+    if (!text.includes('=')) return [];
+    const data = field === 'question' ? ATOMIC_MASSES.exec(text) : null;
+    if (data && !text.slice(0, data.index).includes('=')) return [];
+    return [
+      fault(
+        label,
+        'notation',
+        'an equals sign stands only in the relative atomic masses closing a question, as (H=1, O=16)?',
+      ),
+    ];
+  });
+
+const CHEMISTRY_UNITS = 'g|g/mol|cm³|dm³|mol/dm³';
+const CHEMISTRY_NUMBER = {
+  pattern: new RegExp(`^-?\\d+(\\.\\d+)?( (${CHEMISTRY_UNITS}))?$`),
+  message: 'a numeric answer is a number, bare or with g, g/mol, cm³, dm³ or mol/dm³ after a blank',
+};
+
+const CHEMISTRY_FORMS = '₁₂₃₄₅₆₇₈ₙ₊₋²³⁺⁻';
+
+export const Chemistry: BankProfile = {
+  key: 'Chemistry',
+  ids: { from: 1, to: 200 },
+  nonAscii: { question: '₁₂₃₄₅₆₇₈²³⁺⁻°', options: CHEMISTRY_FORMS, correctAnswer: CHEMISTRY_FORMS },
+  minus: 'hyphen-minus',
+  apostrophe: { inWords: null, quotes: null },
+  questionForms: [{ ending: '?' }],
+  plan: {
+    blocks: ['physical', 'inorganic', 'organic'],
+    slots: ['0', '1', '2'],
+    kinds: [...new Set([...Object.values(CHEMISTRY_THEME_KINDS).flat(), 'reaction-product'])],
+    expect: chemistryPlan,
+  },
+  kinds: {
+    calculation: { optionPattern: CHEMISTRY_NUMBER },
+    mass: {
+      contains: ATOMIC_MASSES,
+      optionPattern: {
+        pattern: /^\d+(\.\d+)? g(\/mol)?$/,
+        message: 'a mass is a number and g, a molar mass a number and g/mol',
+      },
+    },
+    'oxidation-state': {
+      contains: /\boxidation (state|number)\b/,
+      optionPattern: {
+        pattern: /^([+-][1-8]|0)$/,
+        message: 'an oxidation number carries its plain sign, as +2 or -1',
+      },
+    },
+    hybridization: {
+      contains: /\bhybridization\b/,
+      optionPattern: {
+        pattern: /^d?sp[²³]?(d[²³]?)?$/,
+        message: 'a hybridization label is written with superscripts, as sp³',
+      },
+    },
+    shape: { contains: /\bshape\b/ },
+    'class-member': { openings: ['Which'] },
+    'gas-produced': { contains: /\bgas\b/ },
+    'iupac-name': { contains: /\bIUPAC name\b/ },
+    'functional-group': { contains: /\bfunctional group\b/ },
+  },
+  groupOption: { fromId: 1, toId: 200, position: 3, mustBeKey: true },
+  forbidden: [
+    QUESTION_MARK_LAST,
+    { pattern: /\d,\d/, message: 'numbers use a decimal point and no thousands separators' },
+    {
+      pattern: /(?<![A-Za-z])[A-Z][a-z]?\d|\)\d/,
+      message: 'an atom count in a formula is a subscript digit',
+    },
+    { pattern: /sp\d/, message: 'a hybridization label is written with superscripts, as sp³' },
+    {
+      pattern: /\d(g|mol|[cd]m)(?![A-Za-z])/,
+      message: 'a blank stands between a number and its unit',
+    },
+    {
+      pattern: /(?<!\d)°|°(?!C)/,
+      message: 'the degree sign stands straight after the number and before C',
+    },
+    {
+      pattern: /(?<![A-Za-z)₁-₈ₙ₊₋])[₁-₈ₙ]/,
+      message: 'a subscript stands straight after an element symbol or a bracket',
+    },
+    {
+      pattern: /(?<!ₙ)[₊₋]|[₊₋](?![₁-₈])/,
+      message: 'subscript signs stand only in a general formula, as CₙH₂ₙ₊₂',
+    },
+    {
+      pattern: /(?<!cm|dm|sp|d)[²³](?![⁺⁻])/,
+      message:
+        'a superscript digit is an ion charge before its sign, a cubed unit or a hybridization label',
+    },
+    {
+      pattern: /(?<![A-Za-z₁-₈)])[²³](?=[⁺⁻])|(?<![A-Za-z₁-₈)²³])[⁺⁻]/,
+      message: 'an ion charge stands straight after its formula, as SO₄²⁻ or Cl⁻',
+    },
+    {
+      pattern: /[A-Za-z₁-₈)²³0-9][+-](?![A-Za-z0-9])/,
+      message: 'an ion charge is written in superscripts',
+    },
+    {
+      pattern: /\b[A-Za-z][a-z]{2,}-\d+(?![\d-])/,
+      message: 'an isotope is its symbol, a hyphen and the mass number, as C-14',
+    },
+    { pattern: /\((aq|s|l|g)\)/, message: 'formulas carry no state symbols' },
+    { pattern: /->|<-|=>/, message: 'a reaction is named in words, never written as an equation' },
+  ],
+  letterOptions: true,
+  itemRules: [
+    opening(
+      () => ['What is', 'Which'],
+      () => true,
+    ),
+    atomicMassesAtEnd,
+    letterOption(3),
+  ],
+  spelling: 'american',
+  repeats: { ignore: 'case-blanks' },
+};
+
+// ---------------------------------------------------------------- Physics
+//
+// Plan of banks/Physics.plan.tsv, ids 1-200 without 26:
+//   block: by id mod 5, 1 mechanics, 2 waves (sound and light), 3 electricity (and magnetism),
+//     4 heat (and gases), 0 atomic (quantum and nuclear); slot: that remainder (0-4).
+//   kind: numerical (four numbers, each with its unit where the quantity has one), verbal
+//     (words, phrases or relations), symbolic (multiples or fractions of a symbol, as 2R or λ/2,
+//     or numbers beside a word for an infinite value), and in the atomic block from id 90 on
+//     reaction-kind (the kind of a nuclear reaction named from a description).
+//   Every question ends with ?; it begins with What is (always from id 81 on) or Which, or up
+//   to id 80 states a situation in a first sentence and asks in a second.
+
+const PHYSICS_TOPICS = ['atomic', 'mechanics', 'waves', 'electricity', 'heat'];
+
+const SUP = `[${'⁰¹²³⁴⁵⁶⁷⁸⁹'}]+`;
+const VALUE = `(-?\\d+(\\.\\d+)?(×10⁻?${SUP})?|10⁻?${SUP})`;
+const PHYSICS_NUMBER = {
+  pattern: new RegExp(`^${VALUE}π?(%|°[CF]?|:\\d+(\\.\\d+)?| [^ ]+)?$`),
+  message:
+    'a numeric answer is a number (3×10⁸ for a power of ten), bare or with its unit after a blank, or a percentage, angle, temperature or ratio',
+};
+
+const PHYSICS_SIGNS = '°×⁰¹²³⁴⁵⁶⁷⁸⁹⁻·ΩµλθπΣτ≠’';
+
+export const Physics: BankProfile = {
+  key: 'Physics',
+  ids: { from: 1, to: 200, without: [26] },
+  nonAscii: {
+    question: '°×⁰¹²³⁴⁵⁶⁷⁸⁹⁻·Ωµθσ₀₁’',
+    options: PHYSICS_SIGNS,
+    correctAnswer: PHYSICS_SIGNS,
+  },
+  asciiSymbols: {
+    question: '%:/()=?-_.,',
+    options: '%:/()=-_.,',
+    correctAnswer: '%:/()=-_.,',
+  },
+  minus: 'hyphen-minus',
+  micro: 'micro-sign',
+  apostrophe: { inWords: '’', quotes: null },
+  questionForms: [{ ending: '?' }],
+  plan: {
+    blocks: ['mechanics', 'waves', 'electricity', 'heat', 'atomic'],
+    slots: ['0', '1', '2', '3', '4'],
+    kinds: ['numerical', 'verbal', 'symbolic', 'reaction-kind'],
+    expect: (id) => ({
+      block: PHYSICS_TOPICS[id % 5],
+      slot: String(id % 5),
+      kinds:
+        id % 5 === 0 && id >= 90
+          ? ['numerical', 'verbal', 'symbolic', 'reaction-kind']
+          : ['numerical', 'verbal', 'symbolic'],
+    }),
+  },
+  kinds: {
+    numerical: { optionPattern: PHYSICS_NUMBER },
+    'reaction-kind': {
+      optionPattern: { pattern: /^\D+$/, message: 'the kind of a reaction is named in words' },
+    },
+  },
+  groupOption: { fromId: 1, toId: 200, position: 3, mustBeKey: false },
+  forbidden: [
+    QUESTION_MARK_LAST,
+    { pattern: /\d,\d/, message: 'numbers use a decimal point and no thousands separators' },
+    { pattern: /\d \d{3}(?!\d)/, message: 'numbers carry no thousands separators' },
+    // 2R is a multiple of a resistance and P_1V_1 a product of symbols, not numbers with units
+    {
+      pattern: /(?<![A-Za-z_][0-9.]*)\d(?=[A-Za-zΩµ])(?!R(?![A-Za-z]))/,
+      message: 'a blank stands between a number and its unit',
+    },
+    {
+      pattern: /(?<![A-Za-z_][0-9.]*)\d\/(?=[A-Za-z°])/,
+      message: 'a blank stands also before a unit that begins with a solidus, as 0.2 /day',
+    },
+    { pattern: /(?<!\d)%/, message: 'the percent sign stands straight after its number' },
+    {
+      pattern: /(?<![0-9g/])°/,
+      message: 'the degree sign stands straight after its number, or in J/kg°C and /°C',
+    },
+    { pattern: /°(?=[A-Za-z])(?![CF])/, message: 'the degree sign stands before C or F only' },
+    {
+      pattern: /(?<!\d)×|×(?!10⁻?[⁰¹²³⁴⁵⁶⁷⁸⁹])/,
+      message: 'the multiplication sign stands only in a power of ten, as 3×10⁸, without blanks',
+    },
+    { pattern: /\d[xX]10/, message: 'a power of ten is written with ×, as 3×10⁸' },
+    {
+      pattern: /(?<!10|[A-Za-zΩ⁰¹²³⁴⁵⁶⁷⁸⁹⁻])[⁰¹²³⁴⁵⁶⁷⁸⁹⁻]/,
+      message: 'a superscript is the exponent of 10 or the power of a unit',
+    },
+    {
+      pattern: /[A-Za-z][0-9]/,
+      message: 'a power is written in superscripts and the subscript of a symbol after _',
+    },
+    {
+      pattern: /(?<![A-Za-zΩ²³⁴])·|·(?![A-Za-zΩµ])/,
+      message: 'the middle dot stands between the factors of a unit, as N·m',
+    },
+    {
+      pattern: /(?<![A-Za-z])_|_(?![A-Za-z0-9])/,
+      message: 'a low line writes the subscript of a symbol, as v_1',
+    },
+    { pattern: /(?<![A-Za-z])[₀₁]/, message: 'a subscript stands straight after its symbol' },
+    {
+      pattern: /[^ n]=|[A-Za-z_]n=|n=(?!\d)| =(?! )/,
+      message:
+        'the equals sign has a blank on each side, but for a refractive index or quantum number (n=1.5)',
+    },
+  ],
+  letterOptions: true,
+  itemRules: [
+    opening(
+      (id) => (id >= 81 ? ['What is'] : ['What is', 'Which']),
+      (id) => id <= 80,
+    ),
+    letterOption(2),
+  ],
+  repeats: { ignore: 'case-blanks' },
+};
+
+// ---------------------------------------------------------------- Biology
+//
+// Plan of banks/Biology.plan.tsv, ids 1-200 without 95:
+//   slot: the last digit of the id (0-9).
+//   block, from the slot: 1 and 6 cells-heredity, 2 and 7 plants, 3 and 8 human-body, 4 and 9
+//     ecology, 5 practical, 0 health.
+//   kind: - (every item is a direct question beginning with Which or What is).
+//   Slot 1 is heredity and cell division (ids 1 and 11 an organelle and osmosis), slot 6 cell
+//   structure and transport (ids 46 and 56 a gene and a mutation).
+
+const BIOLOGY_BLOCKS = [
+  'health',
+  'cells-heredity',
+  'plants',
+  'human-body',
+  'ecology',
+  'practical',
+  'cells-heredity',
+  'plants',
+  'human-body',
+  'ecology',
+];
+
+const GENOTYPE_CROSS = /\(([A-Za-z]+)\) × \(([A-Za-z]+)\)/g;
+
+// The alleles of each gene stand together, the dominant capital first, as (TtRr).
+function isGenotype(letters: string): boolean {
+  const pairs = letters.match(/../g) ?? [];
+  return (
+    letters.length % 2 === 0 &&
+    pairs.every(
+      ([a, b]) =>
+        a.toLowerCase() === b.toLowerCase() && !(a === a.toLowerCase() && b !== b.toLowerCase()),
+    )
+  );
+}
+
+const genotypes: ItemRule = (item) =>
+  [...item.question.matchAll(GENOTYPE_CROSS)].flatMap((m) =>
+    [m[1], m[2]]
+      .filter((g) => !isGenotype(g))
+      .map((g) =>
+        fault(
+          'question',
+          'notation',
+          `«(${g})» is not a genotype: the two alleles of each gene stand together, the dominant capital first`,
+        ),
+      ),
+  );
+
+const capitalOrNumber: ItemRule = (item) =>
+  item.options.flatMap((o, i) =>
+    /^[\p{Lu}0-9]/u.test(o)
+      ? []
+      : [
+          fault(
+            `options[${i}]`,
+            'option-form',
+            `«${o}» begins with neither a capital letter nor a number`,
+          ),
+        ],
+  );
+
+export const Biology: BankProfile = {
+  key: 'Biology',
+  ids: { from: 1, to: 200, without: [95] },
+  nonAscii: { question: '×’', options: '’', correctAnswer: '’' },
+  asciiSymbols: { question: '%:/-()?', options: '%:/-()', correctAnswer: '%:/-()' },
+  minus: 'hyphen-minus',
+  apostrophe: { inWords: '’', quotes: null },
+  questionForms: [{ ending: '?', openings: ['Which', 'What is'] }],
+  plan: {
+    blocks: ['cells-heredity', 'plants', 'human-body', 'ecology', 'practical', 'health'],
+    slots: ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'],
+    kinds: ['-'],
+    expect: (id) => ({ block: BIOLOGY_BLOCKS[id % 10], slot: String(id % 10), kinds: ['-'] }),
+  },
+  options: { words: [1, 4] },
+  forbidden: [
+    QUESTION_MARK_LAST,
+    {
+      pattern: /(?<!\) )×|×(?! \()/,
+      message: 'the multiplication sign stands only between two genotypes, as (Tt) × (tt)',
+    },
+    {
+      pattern: /\d ?[X×]/,
+      message: 'a magnification is written with a plain small x after the number, as 40x',
+    },
+    { pattern: /(?<!\d)%/, message: 'the percent sign stands straight after its number' },
+    {
+      pattern: /(^|[^A-Za-z0-9])-|-($|[^A-Za-z0-9])/,
+      message: 'a hyphen stands only inside a word; there are no dashes',
+    },
+  ],
+  itemRules: [genotypes, capitalOrNumber],
+  spelling: 'american',
+  repeats: { ignore: 'case-blanks' },
+};
+
+// ---------------------------------------------------------------- Elective Maths
+// Supplied apart: only its form is fixed, so the generic rules apply.
+
 export const ElectiveMaths = generic('ElectiveMaths');
