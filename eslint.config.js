@@ -15,4 +15,10 @@ module.exports = defineConfig([
     // Tests load modules afresh and mocks load their stand-ins lazily.
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    files: ['scripts/metro/**'],
+    languageOptions: {
+      globals: { __dirname: 'readonly', __filename: 'readonly', Buffer: 'readonly' },
+    },
+  },
 ]);

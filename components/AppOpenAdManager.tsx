@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { adService } from '../ads/adService';
@@ -15,7 +15,8 @@ export default function AppOpenAdManager({ children, service = adService }: Prop
   const [error, setError] = useState<unknown>(null);
   const [timedOut, setTimedOut] = useState(false);
 
-  useEffect(() => {
+  // Requested as the gate is first laid out, without waiting for a paint of the busy view.
+  useLayoutEffect(() => {
     let expired = false;
     const ad = service.createAppOpen(APP_OPEN_AD_UNIT_ID, { requestNonPersonalizedAdsOnly: true });
     const timer = setTimeout(() => {

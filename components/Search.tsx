@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import StopCircleIcon from './StopCircleIcon';
 import { memo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -58,7 +58,7 @@ const SubjectRow = memo(function SubjectRow({
       style={[CommonStyles.card, styles.row]}
     >
       <Text style={styles.rowText}>
-        <FontAwesome name="stop-circle" size={16} color="#4CAF50" /> {entry.subject}
+        <StopCircleIcon name="stop-circle" size={16} color="#4CAF50" /> {entry.subject}
       </Text>
     </Pressable>
   );

@@ -1,5 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '../app/navigationTypes';
@@ -8,7 +8,8 @@ import type { RootScreenProps } from '../app/navigationTypes';
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 export default function Splash({ navigation }: RootScreenProps<'Splash'>) {
-  useEffect(() => {
+  // Before the first paint: the splash route never stays on screen.
+  useLayoutEffect(() => {
     navigation.replace('Home');
   }, [navigation]);
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { showAd as defaultShowAd, type Step } from '../../ads/InterstitialAdManager';
 import { showAlert as defaultShowAlert } from '../../components/showAlert';
@@ -50,7 +50,8 @@ export function useQuizFlow(numQuestions: number | undefined, deps: QuizFlowDeps
     [snapshots, showAd, showAlert],
   );
 
-  useEffect(() => {
+  // The restore starts as Home is first laid out, so it ends as early as it can.
+  useLayoutEffect(() => {
     let live = true;
     snapshots.loadQuizState().then((test) => {
       if (!live) return;
