@@ -97,7 +97,7 @@ function banksGzipSize(): number {
 const watchFor = (target: string) => `
   (() => {
     const target = ${JSON.stringify(target)};
-    const seen = () => document.body && document.body.innerText.includes(target);
+    const seen = () => document.body && document.body.textContent.includes(target);
     const observer = new MutationObserver(() => {
       if (window.__visibleAt === undefined && seen()) {
         window.__visibleAt = performance.now();

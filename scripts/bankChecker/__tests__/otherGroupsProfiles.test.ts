@@ -1,6 +1,3 @@
-import { checkBank } from '../check';
-import { canonicalLayout } from '../form';
-import { PLAN_HEADER } from '../plan';
 import { AnimalHusbandry, GeneralAgric, Horticulture } from '../profiles/agriculture';
 import { CRS, Geography, Government, IRS, Literature } from '../profiles/generalArts';
 import {
@@ -9,36 +6,15 @@ import {
   GeneralKnowledgeInArt,
   ManagementInLiving,
 } from '../profiles/homeEconomicsArts';
-import type { BankProfile, Item, RuleName, Violation } from '../types';
-
-type Row = [id: number, block: string, slot: string, kind: string];
-type Fixture = { profile: BankProfile; items: Item[]; plan: Row[] };
-
-const item = (id: number, question: string, options: string[], key = 0): Item => ({
-  id,
-  question,
-  options,
-  correctAnswer: options[key],
-});
-
-const planText = (rows: Row[]) => [PLAN_HEADER, ...rows.map((r) => r.join('\t'))].join('\n') + '\n';
-
-// The real profile, limited to the fixture's ids.
-function narrowed(profile: BankProfile, ids: number[]): BankProfile {
-  const from = Math.min(...ids);
-  const to = Math.max(...ids);
-  const without: number[] = [];
-  for (let id = from; id <= to; id++) if (!ids.includes(id)) without.push(id);
-  return { ...profile, ids: { from, to, without } };
-}
-
-function run(f: Fixture): Violation[] {
-  const profile = narrowed(
-    f.profile,
-    f.items.map((i) => i.id),
-  );
-  return checkBank(f.profile.key, canonicalLayout(f.items), planText(f.plan), profile);
-}
+import {
+  expectBroken,
+  item,
+  run,
+  setOptions,
+  setQuestion,
+  type Case,
+  type Fixture,
+} from '../testSupport';
 
 const fixtures: Record<string, Fixture> = {
   FoodAndNutrition: {
@@ -608,19 +584,6 @@ describe('the home-economics, agriculture and general-arts profiles', () => {
   });
 });
 
-type Expected = { rule: RuleName; id?: number | null; field?: string; message?: RegExp };
-type Case = [name: string, bank: string, change: (f: Fixture) => void, expected: Expected];
-
-const setQuestion = (id: number, q: string) => (f: Fixture) => {
-  f.items.find((i) => i.id === id)!.question = q;
-};
-const setOptions =
-  (id: number, options: string[], key = 0) =>
-  (f: Fixture) => {
-    const it = f.items.find((i) => i.id === id)!;
-    it.options = options;
-    it.correctAnswer = options[key];
-  };
 const setPlan = (id: number, column: 1 | 2 | 3, value: string) => (f: Fixture) => {
   f.plan.find((r) => r[0] === id)![column] = value;
 };
@@ -1064,21 +1027,5 @@ const cases: Case[] = [
 ];
 
 describe('breaking a fixture of the other groups', () => {
-  it.each(cases)('%s (%s)', (_name, bank, change, expected) => {
-    const { profile, items, plan } = fixtures[bank];
-    const f: Fixture = { profile, items: structuredClone(items), plan: structuredClone(plan) };
-    change(f);
-    const got = run(f);
-    const found = got.some(
-      (v) =>
-        v.rule === expected.rule &&
-        (expected.id === undefined || v.id === expected.id) &&
-        (expected.field === undefined || v.field === expected.field) &&
-        (expected.message === undefined || expected.message.test(v.message)),
-    );
-    if (!found)
-      throw new Error(
-        `no ${expected.rule} violation for id ${expected.id} among\n${got.map((v) => `${v.id} ${v.rule}: ${v.message}`).join('\n')}`,
-      );
-  });
+  it.each(cases)('%s (%s)', (...testCase) => expectBroken(fixtures, testCase));
 });
