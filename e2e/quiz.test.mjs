@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import {
   answer,
+  chooseSubject,
   closeAd,
   openPage,
   questionNumber,
@@ -139,7 +140,8 @@ describe('taking tests in the browser', () => {
 
   it('shows the alert on the web when a subject has no questions', async () => {
     const { page } = await openPage(env, FAST_ADS);
-    await startTest(page, 'Elective Maths').catch(() => undefined);
+    await chooseSubject(page, 'Elective Maths');
+    await text(page, 'Start').click();
     const alert = page.getByRole('alertdialog');
     await alert.waitFor();
     assert.equal(
