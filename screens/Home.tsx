@@ -203,7 +203,7 @@ const styles = StyleSheet.create({
   subjectTitle: { marginTop: 48, marginBottom: 4 },
   resultsTitle: { marginTop: 16 },
   subtitle: { textAlign: 'center', color: '#eef', fontSize: 20, marginHorizontal: 24 },
-  searchContainer: { flex: 1, width: '100%', maxWidth: CONTENT_WIDTH },
+  searchContainer: { flex: 1, width: '100%' },
   backButton: {
     position: 'absolute',
     top: 16,

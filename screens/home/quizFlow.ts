@@ -84,7 +84,12 @@ function reset(state: QuizState): Transition {
 function answer(state: QuizState, option: string): Transition {
   const p = state.index;
   if (state.screen !== 'quiz' || p >= state.questions.length) return unchanged(state);
-  const answers = state.answers.slice(0, p);
+  // Other positions stay as they are; a gap before p (only a restored test can have one)
+  // becomes an empty text, which counts as no answer, so the list never has holes.
+  const answers = Array.from(
+    { length: Math.max(state.answers.length, p + 1) },
+    (_, i) => state.answers[i] ?? '',
+  );
   answers[p] = option;
   const next = p + 1;
   const n = state.numQuestions;

@@ -51,13 +51,16 @@ function checkTest(fields: Record<string, unknown>, questions: unknown[]): Resto
   if (records.some((q) => q === null)) return 'a question record is damaged';
   if (!isWhole(numQuestions) || numQuestions !== records.length) return 'count does not match';
   if (!isWhole(index) || index < 0 || index >= numQuestions) return 'position out of range';
-  if (!Array.isArray(answers) || !answers.every(isText)) return 'answers are not texts';
+  // null stands for a position without an answer
+  if (!Array.isArray(answers) || !answers.every((a) => a === null || isText(a))) {
+    return 'answers are not texts';
+  }
   if (answers.length > numQuestions) return 'more answers than questions';
   return {
     screen,
     subject,
     numQuestions,
-    answers: answers.slice(),
+    answers: answers.map((a: string | null) => a ?? ''),
     questions: records as Question[],
     index,
   };

@@ -284,6 +284,19 @@ describe('answering', () => {
   });
 });
 
+describe('a restored test with gaps', () => {
+  it('keeps the other positions and fills a gap before the answer with no answer', () => {
+    const state = { ...startedTest(50), index: 3, answers: ['a1'] };
+    const next = transition(state, { type: 'answer', option: 'b4' }).state;
+    expect(next.answers).toEqual(['a1', '', '', 'b4']);
+    const later = transition(
+      { ...state, answers: ['a1', 'x', 'y', 'z', 'w'] },
+      { type: 'answer', option: 'b4' },
+    );
+    expect(later.state.answers).toEqual(['a1', 'x', 'y', 'b4', 'w']);
+  });
+});
+
 describe('the score', () => {
   const item = (correctAnswer: string, options = ['Ab', 'b', 'c', 'd']): Question => ({
     id: 1,

@@ -106,6 +106,7 @@ describe('parseSnapshot', () => {
     ['a negative position', withFields({ index: -1 }), 'error'],
     ['a count that does not match', withFields({ numQuestions: 50 }), 'error'],
     ['answers that are not texts', withFields({ answers: [3] }), 'error'],
+    ['answers with a gap', withFields({ answers: [null, 'x²'] }), 'restore'],
     ['more answers than questions', withFields({ answers: ['a', 'b', 'c'] }), 'error'],
     [
       'a record with three options',
