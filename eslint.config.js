@@ -7,7 +7,7 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'bench-results/*'],
+    ignores: ['dist/*', 'node_modules/*', '.expo/*'],
   },
   {
     files: ['**/__tests__/**', 'scripts/jestSetup.ts'],
