@@ -5,15 +5,15 @@ const androidAppId = process.env.ADMOB_ANDROID_APP_ID || 'ca-app-pub-39402560999
 const iosAppId = process.env.ADMOB_IOS_APP_ID || 'ca-app-pub-3940256099942544~1458002511';
 
 const config: ExpoConfig = {
-  name: 'WASSCE Practice',
-  slug: 'wassce-practice',
+  name: 'PaperPace',
+  slug: 'paperpace',
   version: '1.0.0',
   orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'light',
-  ios: { supportsTablet: true, bundleIdentifier: 'com.wasscepractice.app' },
+  ios: { supportsTablet: true, bundleIdentifier: 'com.paperpace.app' },
   android: {
-    package: 'com.wasscepractice.app',
+    package: 'com.paperpace.app',
     adaptiveIcon: { foregroundImage: './assets/icon.png', backgroundColor: '#000055' },
   },
   web: { favicon: './assets/favicon.png' },

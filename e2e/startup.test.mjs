@@ -42,6 +42,7 @@ describe('start-up in the browser', () => {
     assert.equal(loads.length, 2);
     assert.ok(lines.includes('en'));
     assert.ok(lines.includes('Google Mobile Ads initialized'));
+    assert.equal(await page.title(), 'PaperPace');
     assert.deepEqual(errors, []);
     await page.context().close();
   });
