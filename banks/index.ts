@@ -1,79 +1,35 @@
-// Every subject's bank, published under its subject key. The data files are plain
-// JSON in the bank form; a bank not written yet holds an empty list.
-import type { QuestionBank } from './types';
+// Every subject's bank, published under its subject key. The data files are plain JSON in the
+// bank form; a bank not written yet holds an empty list. Each bank is loaded only when its loader
+// is first called: on the web each is a file of its own, fetched then (index.native.ts requires
+// the module then on a phone), so start-up never reads a bank the student does not open.
+import type { BankModule } from './types';
 
-import EnglishData from './English.json';
-import ScienceData from './Science.json';
-import SocialStudiesData from './SocialStudies.json';
-import CoreMathsData from './CoreMaths.json';
-import ChemistryData from './Chemistry.json';
-import PhysicsData from './Physics.json';
-import BiologyData from './Biology.json';
-import BusinessManagementData from './BusinessManagement.json';
-import FinancialAccountingData from './FinancialAccounting.json';
-import EconomicsData from './Economics.json';
-import FoodAndNutritionData from './FoodAndNutrition.json';
-import GeneralKnowledgeInArtData from './GeneralKnowledgeInArt.json';
-import AnimalHusbandryData from './AnimalHusbandry.json';
-import CeramicsData from './Ceramics.json';
-import CRSData from './CRS.json';
-import GovernmentData from './Government.json';
-import ElectiveMathsData from './ElectiveMaths.json';
-import GeographyData from './Geography.json';
-import IRSData from './IRS.json';
-import GeneralAgricData from './GeneralAgric.json';
-import HorticultureData from './Horticulture.json';
-import LiteratureData from './Literature.json';
-import ManagementInLivingData from './ManagementInLiving.json';
+export type { BankModule };
 
-export const English: QuestionBank = EnglishData;
-export const Science: QuestionBank = ScienceData;
-export const SocialStudies: QuestionBank = SocialStudiesData;
-export const CoreMaths: QuestionBank = CoreMathsData;
-export const Chemistry: QuestionBank = ChemistryData;
-export const Physics: QuestionBank = PhysicsData;
-export const Biology: QuestionBank = BiologyData;
-export const BusinessManagement: QuestionBank = BusinessManagementData;
-export const FinancialAccounting: QuestionBank = FinancialAccountingData;
-export const Economics: QuestionBank = EconomicsData;
-export const FoodAndNutrition: QuestionBank = FoodAndNutritionData;
-export const GeneralKnowledgeInArt: QuestionBank = GeneralKnowledgeInArtData;
-export const AnimalHusbandry: QuestionBank = AnimalHusbandryData;
-export const Ceramics: QuestionBank = CeramicsData;
-export const CRS: QuestionBank = CRSData;
-export const Government: QuestionBank = GovernmentData;
-export const ElectiveMaths: QuestionBank = ElectiveMathsData;
-export const Geography: QuestionBank = GeographyData;
-export const IRS: QuestionBank = IRSData;
-export const GeneralAgric: QuestionBank = GeneralAgricData;
-export const Horticulture: QuestionBank = HorticultureData;
-export const Literature: QuestionBank = LiteratureData;
-export const ManagementInLiving: QuestionBank = ManagementInLivingData;
-
-export const banks = {
-  English,
-  Science,
-  SocialStudies,
-  CoreMaths,
-  Chemistry,
-  Physics,
-  Biology,
-  BusinessManagement,
-  FinancialAccounting,
-  Economics,
-  FoodAndNutrition,
-  GeneralKnowledgeInArt,
-  AnimalHusbandry,
-  Ceramics,
-  CRS,
-  Government,
-  ElectiveMaths,
-  Geography,
-  IRS,
-  GeneralAgric,
-  Horticulture,
-  Literature,
-  ManagementInLiving,
+export const bankLoaders = {
+  English: () => import('./English.json') as Promise<BankModule>,
+  Science: () => import('./Science.json') as Promise<BankModule>,
+  SocialStudies: () => import('./SocialStudies.json') as Promise<BankModule>,
+  CoreMaths: () => import('./CoreMaths.json') as Promise<BankModule>,
+  Chemistry: () => import('./Chemistry.json') as Promise<BankModule>,
+  Physics: () => import('./Physics.json') as Promise<BankModule>,
+  Biology: () => import('./Biology.json') as Promise<BankModule>,
+  BusinessManagement: () => import('./BusinessManagement.json') as Promise<BankModule>,
+  FinancialAccounting: () => import('./FinancialAccounting.json') as Promise<BankModule>,
+  Economics: () => import('./Economics.json') as Promise<BankModule>,
+  FoodAndNutrition: () => import('./FoodAndNutrition.json') as Promise<BankModule>,
+  GeneralKnowledgeInArt: () => import('./GeneralKnowledgeInArt.json') as Promise<BankModule>,
+  AnimalHusbandry: () => import('./AnimalHusbandry.json') as Promise<BankModule>,
+  Ceramics: () => import('./Ceramics.json') as Promise<BankModule>,
+  CRS: () => import('./CRS.json') as Promise<BankModule>,
+  Government: () => import('./Government.json') as Promise<BankModule>,
+  ElectiveMaths: () => import('./ElectiveMaths.json') as Promise<BankModule>,
+  Geography: () => import('./Geography.json') as Promise<BankModule>,
+  IRS: () => import('./IRS.json') as Promise<BankModule>,
+  GeneralAgric: () => import('./GeneralAgric.json') as Promise<BankModule>,
+  Horticulture: () => import('./Horticulture.json') as Promise<BankModule>,
+  Literature: () => import('./Literature.json') as Promise<BankModule>,
+  ManagementInLiving: () => import('./ManagementInLiving.json') as Promise<BankModule>,
 };
 
-export type SubjectKey = keyof typeof banks;
+export type SubjectKey = keyof typeof bankLoaders;

@@ -1,8 +1,18 @@
 // npm run bench: the quiz's own work in Node, then the web export in Chromium, all in one
 // run so that the browser figures are ratios against the blank-app floor. Not a test.
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync, readdirSync } from 'node:fs';
-import { join } from 'node:path';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { gzipSync } from 'node:zlib';
 
@@ -107,55 +117,176 @@ const watchFor = (target: string) => `
     observer.observe(document, { subtree: true, childList: true, characterData: true });
   })();`;
 
+// A second web export of the same code in a temporary folder, with every empty bank filled
+// with a copy of a written one: what start-up would cost once all the banks are written.
+function filledBuild(): string {
+  const root = mkdtempSync(join(tmpdir(), 'bench-filled-'));
+  const files = execFileSync('git', ['ls-files', '-z'], { encoding: 'utf8' })
+    .split('\0')
+    .filter((f) => f && existsSync(f));
+  for (const file of files) {
+    mkdirSync(dirname(join(root, file)), { recursive: true });
+    cpSync(file, join(root, file));
+  }
+  symlinkSync(resolve('node_modules'), join(root, 'node_modules'));
+  const bankFiles = readdirSync('banks').filter((f) => f.endsWith('.json'));
+  const written = bankFiles.filter(
+    (f) => JSON.parse(readFileSync(join('banks', f), 'utf8')).questions.length > 0,
+  );
+  let next = 0;
+  for (const f of bankFiles.filter((x) => !written.includes(x))) {
+    cpSync(join('banks', written[next++ % written.length]), join(root, 'banks', f));
+  }
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: root,
+    stdio: 'ignore',
+  });
+  return join(root, 'dist');
+}
+
+type Env = { base: string; browser: import('playwright-core').Browser; close(): Promise<void> };
+
+async function timeToText(env: Env, url: string, target: string): Promise<number> {
+  const context = await env.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.addInitScript(watchFor(target));
+  await page.goto(url);
+  await page.waitForFunction(
+    () => (window as unknown as { __visibleAt?: number }).__visibleAt !== undefined,
+    null,
+    { timeout: 20000 },
+  );
+  const at = await page.evaluate(() => (window as unknown as { __visibleAt: number }).__visibleAt);
+  await context.close();
+  return at;
+}
+
+async function heapAfterStartUp(env: Env): Promise<number> {
+  const context = await env.browser.newContext();
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(`${env.base}?ads=fail&appOpenAd=fail`);
+  await page.getByText('SELECT SUBJECT').waitFor();
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  await context.close();
+  return usedSize;
+}
+
+// Paints a tap takes to show the next question: from pointerdown to a frame and a task after
+// the position line changes. Kept as a string: the bundler's helpers do not exist in the page.
+const tapWatch = `(() => {
+  window.__taps = [];
+  document.addEventListener('pointerdown', () => (window.__tapStart = performance.now()), true);
+  const isLine = (text) => /^Question \\d+\\/\\d+$/.test(text || '');
+  const line = () => [...document.querySelectorAll('div')].find((d) => d.children.length === 0 && isLine(d.textContent));
+  let last = line() && line().textContent;
+  new MutationObserver(() => {
+    const el = line();
+    const now = el && el.textContent;
+    if (now && now !== last) {
+      last = now;
+      const start = window.__tapStart;
+      requestAnimationFrame(() => setTimeout(() => window.__taps.push(performance.now() - start), 0));
+    }
+  }).observe(document.body, { subtree: true, childList: true, characterData: true });
+})()`;
+
+const tapsOf = (page: import('playwright-core').Page) =>
+  page.evaluate(() => (window as unknown as { __taps: number[] }).__taps.slice());
+
+// Start on a subject whose bank no draw has read yet in this page: the tap that reads it.
+async function firstDrawTap(env: Env, subject: string): Promise<number> {
+  const context = await env.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(`${env.base}?ads=fail&appOpenAd=fail`);
+  await page.getByPlaceholder('Search for subject...').fill(subject);
+  await page.getByText(subject, { exact: false }).first().click();
+  await page.getByText('Start', { exact: true }).waitFor();
+  await page.evaluate(tapWatch);
+  await page.getByText('Start', { exact: true }).click();
+  await page.getByText(/^Question 1\/50$/).waitFor();
+  await page.waitForTimeout(50);
+  const [tap] = await tapsOf(page);
+  await context.close();
+  return tap;
+}
+
+const loadsArg = process.argv.indexOf('--loads');
+const LOADS = loadsArg > 0 ? Number(process.argv[loadsArg + 1]) : 15;
+
 async function benchBrowser() {
   const floorDir = join(process.cwd(), '../shared/bench/floor-dist');
   if (!existsSync('dist/index.html'))
     execFileSync('npx', ['expo', 'export', '--platform', 'web'], { stdio: 'ignore' });
+  const filledDir = filledBuild();
   const { startBrowser } = await import('../e2e/harness.mjs');
   const { serveStatic } = await import('./serve.mjs');
-  const app = await startBrowser();
+  const app: Env = await startBrowser();
+  const filledServer = await serveStatic(filledDir);
+  const filled: Env = {
+    base: `http://127.0.0.1:${(filledServer.address() as { port: number }).port}/`,
+    browser: app.browser,
+    close: async () => void filledServer.close(),
+  };
   const floorServer = existsSync(floorDir) ? await serveStatic(floorDir) : null;
   try {
-    // Start-up, alternating loads of the app and the floor in fresh contexts.
-    const loads = 9;
+    // Start-up, alternating loads of the app, the filled build and the floor in fresh contexts.
     const appTimes: number[] = [];
+    const filledTimes: number[] = [];
     const floorTimes: number[] = [];
-    const load = async (url: string, target: string) => {
-      const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      await page.addInitScript(watchFor(target));
-      await page.goto(url);
-      await page.waitForFunction(
-        () => (window as unknown as { __visibleAt?: number }).__visibleAt !== undefined,
-        null,
-        { timeout: 20000 },
-      );
-      const at = await page.evaluate(
-        () => (window as unknown as { __visibleAt: number }).__visibleAt,
-      );
-      await context.close();
-      return at;
-    };
-    for (let i = 0; i < loads; i += 1) {
-      appTimes.push(await load(`${app.base}?ads=fail&appOpenAd=fail`, 'SELECT SUBJECT'));
+    const query = '?ads=fail&appOpenAd=fail';
+    for (let i = 0; i < LOADS; i += 1) {
+      appTimes.push(await timeToText(app, app.base + query, 'SELECT SUBJECT'));
+      filledTimes.push(await timeToText(filled, filled.base + query, 'SELECT SUBJECT'));
       if (floorServer) {
-        floorTimes.push(
-          await load(
-            `http://127.0.0.1:${(floorServer.address() as { port: number }).port}/`,
-            'Open up App.tsx',
-          ),
-        );
+        const floorUrl = `http://127.0.0.1:${(floorServer.address() as { port: number }).port}/`;
+        floorTimes.push(await timeToText(app, floorUrl, 'Open up App.tsx'));
       }
     }
-    row(`start-up to subject list, median of ${loads}`, ms(median(appTimes)));
+    row(`start-up to subject list, median of ${LOADS}`, ms(median(appTimes)));
+    row(`start-up, every bank filled, median of ${LOADS}`, ms(median(filledTimes)));
+    const growth = median(filledTimes) / median(appTimes) - 1;
+    row('start-up growth, filled / real', `${(growth * 100).toFixed(1)}%`);
+    goals.push(
+      `filled start-up within 3% of real: ${growth <= 0.03 ? 'met' : 'not met'} (${(growth * 100).toFixed(1)}%)`,
+    );
     if (floorTimes.length) {
-      row(`start-up of the floor, median of ${loads}`, ms(median(floorTimes)));
+      row(`start-up of the floor, median of ${LOADS}`, ms(median(floorTimes)));
       const ratio = median(appTimes) / median(floorTimes);
-      row('start-up ratio app / floor', ratio.toFixed(3));
+      const filledRatio = median(filledTimes) / median(floorTimes);
+      row('start-up ratio real / floor', ratio.toFixed(3));
+      row('start-up ratio filled / floor', filledRatio.toFixed(3));
+      row('ratio difference, filled less real', (filledRatio - ratio).toFixed(3));
       goals.push(
         `start-up ratio at most 1.15: ${ratio <= 1.15 ? 'met' : 'not met'} (${ratio.toFixed(3)})`,
       );
     }
+
+    const heapReal: number[] = [];
+    const heapFilled: number[] = [];
+    for (let i = 0; i < 3; i += 1) {
+      heapReal.push(await heapAfterStartUp(app));
+      heapFilled.push(await heapAfterStartUp(filled));
+    }
+    row('JS heap after start-up, median of 3', kib(median(heapReal)));
+    row('JS heap after start-up, every bank filled', kib(median(heapFilled)));
+    const heapGrowth = median(heapFilled) / median(heapReal) - 1;
+    goals.push(
+      `filled heap within 10% of real: ${heapGrowth <= 0.1 ? 'met' : 'not met'} (${(heapGrowth * 100).toFixed(1)}%)`,
+    );
+
+    // Start on a bank read for the first time, in the real and the filled build.
+    const firstTaps: number[] = [];
+    for (let i = 0; i < 5; i += 1) {
+      firstTaps.push(await firstDrawTap(app, 'Core Maths'));
+      firstTaps.push(await firstDrawTap(filled, 'Chemistry'));
+    }
+    row('Start to first question of a bank read first, median', ms(median(firstTaps)));
+    row('Start to first question of a bank read first, worst', ms(Math.max(...firstTaps)));
+    goals.push(
+      `first draw of a bank under 16 ms: ${Math.max(...firstTaps) < 16 ? 'met' : 'not met'} (worst ${Math.max(...firstTaps).toFixed(1)} ms)`,
+    );
 
     // Answer latency in a restored 150-question test.
     const drawn = drawTest({ CoreMaths: CoreMaths.questions as Question[] }, 'CoreMaths', 150);
@@ -177,28 +308,12 @@ async function benchBrowser() {
     const cdp = await context.newCDPSession(page);
     await page.goto(`${app.base}?appOpenAd=fail&adDelay=0`);
     await page.getByText(/^Question 1\/150$/).waitFor();
-    const heap = async () => {
-      await cdp.send('HeapProfiler.collectGarbage');
-      return (await cdp.send('Runtime.getHeapUsage')).usedSize as number;
-    };
-    row('JS heap after restoring a 150-question test', kib(await heap()));
-    // Kept as a string: the bundler's helpers for functions do not exist in the page.
-    await page.evaluate(`(() => {
-      window.__taps = [];
-      document.addEventListener('pointerdown', () => (window.__tapStart = performance.now()), true);
-      const isLine = (text) => /^Question \\d+\\/150$/.test(text || '');
-      const line = () => [...document.querySelectorAll('div')].find((d) => d.children.length === 0 && isLine(d.textContent));
-      let last = line() && line().textContent;
-      new MutationObserver(() => {
-        const el = line();
-        const now = el && el.textContent;
-        if (now && now !== last) {
-          last = now;
-          const start = window.__tapStart;
-          requestAnimationFrame(() => setTimeout(() => window.__taps.push(performance.now() - start), 0));
-        }
-      }).observe(document.body, { subtree: true, childList: true, characterData: true });
-    })()`);
+    await cdp.send('HeapProfiler.collectGarbage');
+    row(
+      'JS heap after restoring a 150-question test',
+      kib(((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize),
+    );
+    await page.evaluate(tapWatch);
     let measured = 0;
     for (let n = 1; measured < 100 && n < 150; n += 1) {
       await page.getByTestId('option-0').click();
@@ -210,11 +325,8 @@ async function benchBrowser() {
       await page.getByText(new RegExp(`^Question ${n + 1}/150$`)).waitFor();
     }
     await page.waitForTimeout(100);
-    const taps = (
-      await page.evaluate(() => (window as unknown as { __taps: number[] }).__taps)
-    ).slice();
     // Drop the ad closes: they are not taps on an option.
-    const optionTaps = taps.filter((_, i) => (i + 1) % 10 !== 0).slice(0, 100);
+    const optionTaps = (await tapsOf(page)).filter((_, i) => (i + 1) % 10 !== 0).slice(0, 100);
     row(`answer to next question painted, median of ${optionTaps.length}`, ms(median(optionTaps)));
     const p95 = percentile(optionTaps, 95);
     row('answer to next question painted, 95th percentile', ms(p95));
@@ -223,22 +335,11 @@ async function benchBrowser() {
     );
     await context.close();
 
-    const fresh = await app.browser.newContext();
-    const startPage = await fresh.newPage();
-    const cdp2 = await fresh.newCDPSession(startPage);
-    await startPage.goto(`${app.base}?ads=fail&appOpenAd=fail`);
-    await startPage.getByText('SELECT SUBJECT').waitFor();
-    await cdp2.send('HeapProfiler.collectGarbage');
-    row(
-      'JS heap after start-up',
-      kib(((await cdp2.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize),
-    );
-    await fresh.close();
-
     // Sizes are exact.
     const appJs = gzipSizeOf('dist');
     const banks = banksGzipSize();
     row('web JS, gzip', kib(appJs));
+    row('web JS, every bank filled, gzip', kib(gzipSizeOf(filledDir)));
     row('banks data alone, gzip', kib(banks));
     if (existsSync(floorDir)) {
       const floorJs = gzipSizeOf(floorDir);
@@ -251,7 +352,9 @@ async function benchBrowser() {
     }
   } finally {
     await app.close();
+    await filled.close();
     floorServer?.close();
+    rmSync(dirname(filledDir), { recursive: true, force: true });
   }
 }
 

@@ -10,7 +10,7 @@ import {
   type Effect,
   type QuizState,
 } from './quizFlow';
-import { QuestionsBySubject, type Registry } from './registry';
+import { QuestionsBySubject, prepareBank, type Registry } from './registry';
 import { createSnapshotStore, type KeyValueStore } from './snapshot';
 
 export type QuizFlowDeps = {
@@ -63,13 +63,28 @@ export function useQuizFlow(numQuestions: number | undefined, deps: QuizFlowDeps
     };
   }, [snapshots, dispatch]);
 
-  // The draw trigger: entering "quiz" without a test draws one.
+  // The draw trigger: entering "quiz" without a test draws one. A bank that is already read is
+  // drawn from before the view is painted, so Start shows the first question in its own frame.
   const { screen, questions, subject } = state;
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (loading || screen !== 'quiz' || questions.length > 0) return;
-    console.log(subject);
-    dispatch(drawTest(registry, subject, stateRef.current.numQuestions, random));
+    const draw = () => {
+      console.log(subject);
+      dispatch(drawTest(registry, subject, stateRef.current.numQuestions, random));
+    };
+    const reading = subject ? prepareBank(registry, subject) : null;
+    if (!reading) return draw();
+    let live = true;
+    reading.then(() => live && draw());
+    return () => {
+      live = false;
+    };
   }, [loading, screen, questions, subject, registry, random, dispatch]);
+
+  // The count view comes before every draw: the bank is read while the student chooses.
+  useEffect(() => {
+    if (screen === 'selection' && subject) prepareBank(registry, subject);
+  }, [screen, subject, registry]);
 
   return { state, loading, dispatch };
 }
