@@ -1,5 +1,5 @@
-// What the app needs of the mobile ad service. The native adapter wraps the real SDK;
-// the web adapter and the jest fake implement the same semantics.
+// What the app needs of the mobile ad service. The native adapter wraps the real SDK; the web
+// adapter and the jest fake wrap a stand-in for it that keeps the SDK's rules.
 
 export type AdError = { message?: string } | Error | unknown;
 
@@ -14,12 +14,15 @@ export interface InterstitialAdObject {
   show(): Promise<void>;
   addAdEventListener(event: InterstitialEvent, listener: (error?: AdError) => void): () => void;
   removeAllListeners(): void;
+  /** Frees the native ad; the object then drops its events and refuses to show. */
+  destroy(): void;
 }
 
 export interface AppOpenAdObject {
   load(): void;
   show(): Promise<void>;
   addAdEventListener(event: AppOpenEvent, listener: (error?: AdError) => void): () => void;
+  destroy(): void;
 }
 
 export interface AdService {

@@ -21,6 +21,7 @@ export const adService: AdService = {
       addAdEventListener: (event: InterstitialEvent, listener) =>
         ad.addAdEventListener(EVENT_TYPES[event], listener as () => void),
       removeAllListeners: () => ad.removeAllListeners(),
+      destroy: () => ad.destroy(),
     };
   },
   createAppOpen(adUnitId, options) {
@@ -30,6 +31,7 @@ export const adService: AdService = {
       show: () => ad.show(),
       addAdEventListener: (event: AppOpenEvent, listener) =>
         ad.addAdEventListener(EVENT_TYPES[event], listener as () => void),
+      destroy: () => ad.destroy(),
     };
   },
 };

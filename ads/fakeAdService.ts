@@ -7,18 +7,19 @@ export class FakeAdService implements AdService {
   appOpens: { ad: SimulatedAppOpen; options: { requestNonPersonalizedAdsOnly: boolean } }[] = [];
   requests: string[] = [];
   initializeCalls = 0;
+  /** The native side of each interstitial load, for a test to answer (for instance offline). */
+  onInterstitialLoad: (ad: SimulatedInterstitial) => void = () => undefined;
 
   initialize(): Promise<unknown> {
     this.initializeCalls += 1;
     return Promise.resolve([]);
   }
 
-  createInterstitial(adUnitId: string): SimulatedInterstitial {
+  createInterstitial(adUnitId: string) {
     const ad = new SimulatedInterstitial(adUnitId);
-    const load = ad.load.bind(ad);
-    ad.load = () => {
+    ad.onLoadRequest = () => {
       this.requests.push('interstitial');
-      load();
+      this.onInterstitialLoad(ad);
     };
     this.interstitials.push(ad);
     return ad;
@@ -26,10 +27,8 @@ export class FakeAdService implements AdService {
 
   createAppOpen(adUnitId: string, options: { requestNonPersonalizedAdsOnly: boolean }) {
     const ad = new SimulatedAppOpen(adUnitId);
-    const load = ad.load.bind(ad);
-    ad.load = () => {
+    ad.onLoadRequest = () => {
       this.requests.push('appOpen');
-      load();
     };
     this.appOpens.push({ ad, options });
     return ad;
