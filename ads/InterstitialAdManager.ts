@@ -8,13 +8,14 @@ export const RETRY_DELAY_MS = 1000;
 export const RELOAD_AFTER_ERROR_MS = 2000;
 // Offline, no interstitial ever becomes ready; a student must not wait for good.
 export const SHOW_WAIT_LIMIT_MS = 10_000;
-// Some SDK versions never report the end of a show; treat that as a failed show.
-export const SHOW_RESULT_LIMIT_MS = 60_000;
 
 let service: AdService = adService;
 let currentInterstitial: InterstitialAdObject | null = null;
 let adCounter = 0;
 const showFrequency = 1;
+// The object whose show is under way; a load asked for meanwhile must not free it, or its
+// closed event would reach nobody and the step would never run.
+let shownInterstitial: InterstitialAdObject | null = null;
 
 export function getAdCounter(): number {
   return adCounter;
@@ -29,17 +30,21 @@ export function resetInterstitialManagerForTests(fake: AdService): void {
   service = fake;
   currentInterstitial = null;
   adCounter = 0;
+  shownInterstitial = null;
 }
 
 function createInterstitial(): InterstitialAdObject {
-  currentInterstitial?.removeAllListeners();
+  if (currentInterstitial) {
+    currentInterstitial.removeAllListeners();
+    currentInterstitial.destroy();
+  }
   currentInterstitial = service.createInterstitial(INTERSTITIAL_AD_UNIT_ID);
   return currentInterstitial;
 }
 
 export function loadAd(): void {
-  const ad =
-    currentInterstitial && currentInterstitial.loaded ? currentInterstitial : createInterstitial();
+  const held = currentInterstitial;
+  const ad = held && (held.loaded || held === shownInterstitial) ? held : createInterstitial();
   ad.addAdEventListener('loaded', () => {
     console.log('Interstitial Ad Loaded Successfully');
   });
@@ -55,21 +60,20 @@ export function initializeInterstitialAds(): void {
   loadAd();
 }
 
+// An ad on screen stays there as long as the student likes (the advertiser's page, say):
+// only closed, an error event or a failed show completes the call.
 function showLoaded(ad: InterstitialAdObject, step: Step | undefined): void {
   let done = false;
   const complete = (line: string, error?: unknown) => {
     if (done) return;
     done = true;
-    clearTimeout(resultTimer);
+    if (shownInterstitial === ad) shownInterstitial = null;
     if (error === undefined) console.log(line);
     else console.log(line, describeError(error));
     loadAd();
     step?.();
   };
-  const resultTimer = setTimeout(
-    () => complete('Ad Show Failed:', new Error('no result from the ad in time')),
-    SHOW_RESULT_LIMIT_MS,
-  );
+  shownInterstitial = ad;
   ad.addAdEventListener('closed', () => complete('Ad closed. Loading new ad...'));
   ad.addAdEventListener('error', (error) => complete('Ad Show Error:', error ?? 'unknown error'));
   try {

@@ -6,6 +6,7 @@
 //   adDelay=MS                   how long a successful load takes (default 400)
 import type { AdService } from './adPort';
 import { SimulatedAppOpen, SimulatedInterstitial } from './simulatedAds';
+import { singleShowAd } from './singleShowAd';
 
 type InterstitialMode = 'ok' | 'fail' | 'never' | 'showfail';
 type AppOpenMode = 'ok' | 'fail' | 'never';
@@ -86,7 +87,7 @@ export const adService: AdService = {
       showOverlay('interstitial', () => ad.emit('closed'));
       return Promise.resolve();
     };
-    return ad;
+    return singleShowAd(ad);
   },
   createAppOpen(adUnitId) {
     const mode = pick<AppOpenMode>(queryParam('appOpenAd'), ['ok', 'fail', 'never'], 'ok');

@@ -1,6 +1,8 @@
 // The ad service as tests drive it: every ad object is kept so a test can emit its events.
-import type { AdService } from './adPort';
+// Interstitials reach the app through the same wrapper as on a phone.
+import type { AdService, InterstitialAdObject } from './adPort';
 import { SimulatedAppOpen, SimulatedInterstitial } from './simulatedAds';
+import { singleShowAd } from './singleShowAd';
 
 export class FakeAdService implements AdService {
   interstitials: SimulatedInterstitial[] = [];
@@ -15,14 +17,14 @@ export class FakeAdService implements AdService {
     return Promise.resolve([]);
   }
 
-  createInterstitial(adUnitId: string) {
+  createInterstitial(adUnitId: string): InterstitialAdObject {
     const ad = new SimulatedInterstitial(adUnitId);
     ad.onLoadRequest = () => {
       this.requests.push('interstitial');
       this.onInterstitialLoad(ad);
     };
     this.interstitials.push(ad);
-    return ad;
+    return singleShowAd(ad);
   }
 
   createAppOpen(adUnitId: string, options: { requestNonPersonalizedAdsOnly: boolean }) {
