@@ -6,13 +6,15 @@ export type Step = () => void;
 
 export const RETRY_DELAY_MS = 1000;
 export const RELOAD_AFTER_ERROR_MS = 2000;
-// Offline, no interstitial ever becomes ready; a student must not wait for good.
-export const SHOW_WAIT_LIMIT_MS = 10_000;
+// A paced step waits at most this long for a load that is under way.
+export const SHOW_WAIT_LIMIT_MS = 3000;
 
 let service: AdService = adService;
 let currentInterstitial: InterstitialAdObject | null = null;
 let adCounter = 0;
 const showFrequency = 1;
+// Offline or without fill, no ad comes soon: a paced step then goes on without waiting.
+let latestLoadFailed = false;
 // The object whose show is under way; a load asked for meanwhile must not free it, or its
 // closed event would reach nobody and the step would never run.
 let shownInterstitial: InterstitialAdObject | null = null;
@@ -30,6 +32,7 @@ export function resetInterstitialManagerForTests(fake: AdService): void {
   service = fake;
   currentInterstitial = null;
   adCounter = 0;
+  latestLoadFailed = false;
   shownInterstitial = null;
 }
 
@@ -46,13 +49,16 @@ export function loadAd(): void {
   const held = currentInterstitial;
   const ad = held && (held.loaded || held === shownInterstitial) ? held : createInterstitial();
   ad.addAdEventListener('loaded', () => {
+    latestLoadFailed = false;
     console.log('Interstitial Ad Loaded Successfully');
   });
   ad.addAdEventListener('error', (error) => {
+    latestLoadFailed = true;
     console.log('Interstitial Ad Error:', describeError(error));
     setTimeout(loadAd, RELOAD_AFTER_ERROR_MS);
   });
   console.log('Loading interstitial ad...');
+  latestLoadFailed = false;
   ad.load();
 }
 
@@ -103,6 +109,11 @@ function attemptShow(step: Step | undefined, deadline: number): void {
     return;
   }
   console.log('Ad not loaded yet, retrying soon...');
+  if (latestLoadFailed) {
+    console.log('Last ad load failed, proceeding without it...');
+    step?.();
+    return;
+  }
   setTimeout(() => attemptShow(step, deadline), RETRY_DELAY_MS);
 }
 

@@ -2,7 +2,6 @@ import { FakeAdService } from '../fakeAdService';
 import {
   RELOAD_AFTER_ERROR_MS,
   RETRY_DELAY_MS,
-  SHOW_WAIT_LIMIT_MS,
   getAdCounter,
   initializeInterstitialAds,
   resetInterstitialManagerForTests,
@@ -125,35 +124,40 @@ describe('showAd', () => {
     expect(service.interstitials.length).toBe(created + 1);
   });
 
-  it('keeps trying through a load error and shows the ad that the reload brings', () => {
+  it('lets a waiting call go at its next try once the load fails, and the reload brings an ad', () => {
     initializeInterstitialAds();
     const first = service.latest;
     const step = stepLogger();
     showAd(step);
     first.emit('error', new Error('no fill'));
     expect(log).toContain('Interstitial Ad Error: no fill');
-    jest.advanceTimersByTime(RELOAD_AFTER_ERROR_MS);
+    jest.advanceTimersByTime(RETRY_DELAY_MS);
+    expect(step).toHaveBeenCalledTimes(1);
+    expect(log).toContain('Last ad load failed, proceeding without it...');
+    jest.advanceTimersByTime(RELOAD_AFTER_ERROR_MS - RETRY_DELAY_MS);
     const second = service.latest;
     expect(second).not.toBe(first);
     expect(first.destroyed).toBe(true);
     expect(second.loadRequests).toBe(1);
     second.emit('loaded');
-    jest.advanceTimersByTime(RETRY_DELAY_MS);
+    const next = stepLogger('next');
+    showAd(next);
     expect(second.showCalls).toBe(1);
     second.emit('closed');
+    expect(next).toHaveBeenCalledTimes(1);
     expect(step).toHaveBeenCalledTimes(1);
   });
 
-  it('lets the step go once after the wait limit when no ad ever loads', () => {
+  it('waits for a load under way 3 s in all, then lets the step go once with a line', () => {
     initializeInterstitialAds();
     const step = stepLogger();
     showAd(step);
-    jest.advanceTimersByTime(SHOW_WAIT_LIMIT_MS - RETRY_DELAY_MS);
+    jest.advanceTimersByTime(2999);
     expect(step).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(RETRY_DELAY_MS);
+    jest.advanceTimersByTime(1);
     expect(step).toHaveBeenCalledTimes(1);
-    expect(log).toContain('Ad not ready in time, proceeding without it...');
-    jest.advanceTimersByTime(SHOW_WAIT_LIMIT_MS * 3);
+    expect(log.at(-2)).toBe('Ad not ready in time, proceeding without it...');
+    jest.advanceTimersByTime(60_000);
     expect(step).toHaveBeenCalledTimes(1);
   });
 
@@ -295,5 +299,26 @@ describe('offline', () => {
     const live = service.interstitials.filter((ad) => !ad.destroyed);
     expect(live).toHaveLength(1);
     expect(live[0]).toBe(service.latest);
+  });
+
+  it('lets every paced step go at once or at the next try, saying why', () => {
+    goOffline();
+    initializeInterstitialAds();
+    jest.advanceTimersByTime(5);
+    const first = stepLogger();
+    showAd(first);
+    expect(log.slice(-3)).toEqual([
+      'Ad not loaded yet, retrying soon...',
+      'Last ad load failed, proceeding without it...',
+      'step',
+    ]);
+    // A 150-question test: 15 paced steps; a step may land while a reload is under way.
+    for (let i = 0; i < 15; i += 1) {
+      jest.advanceTimersByTime(20_000 + 7 * i);
+      const step = jest.fn();
+      showAd(step);
+      jest.advanceTimersByTime(RETRY_DELAY_MS);
+      expect(step).toHaveBeenCalledTimes(1);
+    }
   });
 });
