@@ -7,7 +7,7 @@ export type InterstitialEvent = 'loaded' | 'error' | 'closed';
 export type AppOpenEvent = 'loaded' | 'error';
 
 export interface InterstitialAdObject {
-  /** Set once the ad has loaded and can be shown. */
+  /** Set once the ad has loaded and can be shown; clear again once a show is asked for. */
   readonly loaded: boolean;
   load(): void;
   /** May throw at once (not loaded) or reject later. */
