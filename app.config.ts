@@ -18,6 +18,7 @@ const config: ExpoConfig = {
   },
   web: { favicon: './assets/favicon.png' },
   plugins: [
+    'expo-dev-client',
     'expo-font',
     'expo-localization',
     ['expo-splash-screen', { image: './assets/splash-icon.png', backgroundColor: '#fceefc' }],

@@ -6,15 +6,18 @@ export type Step = () => void;
 
 export const RETRY_DELAY_MS = 1000;
 export const RELOAD_AFTER_ERROR_MS = 2000;
-// Offline, no interstitial ever becomes ready; a student must not wait for good.
-export const SHOW_WAIT_LIMIT_MS = 10_000;
-// Some SDK versions never report the end of a show; treat that as a failed show.
-export const SHOW_RESULT_LIMIT_MS = 60_000;
+// A paced step waits at most this long for a load that is under way.
+export const SHOW_WAIT_LIMIT_MS = 3000;
 
 let service: AdService = adService;
 let currentInterstitial: InterstitialAdObject | null = null;
 let adCounter = 0;
 const showFrequency = 1;
+// Offline or without fill, no ad comes soon: a paced step then goes on without waiting.
+let latestLoadFailed = false;
+// The object whose show is under way; a load asked for meanwhile must not free it, or its
+// closed event would reach nobody and the step would never run.
+let shownInterstitial: InterstitialAdObject | null = null;
 
 export function getAdCounter(): number {
   return adCounter;
@@ -29,25 +32,33 @@ export function resetInterstitialManagerForTests(fake: AdService): void {
   service = fake;
   currentInterstitial = null;
   adCounter = 0;
+  latestLoadFailed = false;
+  shownInterstitial = null;
 }
 
 function createInterstitial(): InterstitialAdObject {
-  currentInterstitial?.removeAllListeners();
+  if (currentInterstitial) {
+    currentInterstitial.removeAllListeners();
+    currentInterstitial.destroy();
+  }
   currentInterstitial = service.createInterstitial(INTERSTITIAL_AD_UNIT_ID);
   return currentInterstitial;
 }
 
 export function loadAd(): void {
-  const ad =
-    currentInterstitial && currentInterstitial.loaded ? currentInterstitial : createInterstitial();
+  const held = currentInterstitial;
+  const ad = held && (held.loaded || held === shownInterstitial) ? held : createInterstitial();
   ad.addAdEventListener('loaded', () => {
+    latestLoadFailed = false;
     console.log('Interstitial Ad Loaded Successfully');
   });
   ad.addAdEventListener('error', (error) => {
+    latestLoadFailed = true;
     console.log('Interstitial Ad Error:', describeError(error));
     setTimeout(loadAd, RELOAD_AFTER_ERROR_MS);
   });
   console.log('Loading interstitial ad...');
+  latestLoadFailed = false;
   ad.load();
 }
 
@@ -55,21 +66,20 @@ export function initializeInterstitialAds(): void {
   loadAd();
 }
 
+// An ad on screen stays there as long as the student likes (the advertiser's page, say):
+// only closed, an error event or a failed show completes the call.
 function showLoaded(ad: InterstitialAdObject, step: Step | undefined): void {
   let done = false;
   const complete = (line: string, error?: unknown) => {
     if (done) return;
     done = true;
-    clearTimeout(resultTimer);
+    if (shownInterstitial === ad) shownInterstitial = null;
     if (error === undefined) console.log(line);
     else console.log(line, describeError(error));
     loadAd();
     step?.();
   };
-  const resultTimer = setTimeout(
-    () => complete('Ad Show Failed:', new Error('no result from the ad in time')),
-    SHOW_RESULT_LIMIT_MS,
-  );
+  shownInterstitial = ad;
   ad.addAdEventListener('closed', () => complete('Ad closed. Loading new ad...'));
   ad.addAdEventListener('error', (error) => complete('Ad Show Error:', error ?? 'unknown error'));
   try {
@@ -99,6 +109,11 @@ function attemptShow(step: Step | undefined, deadline: number): void {
     return;
   }
   console.log('Ad not loaded yet, retrying soon...');
+  if (latestLoadFailed) {
+    console.log('Last ad load failed, proceeding without it...');
+    step?.();
+    return;
+  }
   setTimeout(() => attemptShow(step, deadline), RETRY_DELAY_MS);
 }
 

@@ -1,6 +1,7 @@
 import mobileAds, { AdEventType, AppOpenAd, InterstitialAd } from 'react-native-google-mobile-ads';
 
 import type { AdService, AppOpenEvent, InterstitialEvent } from './adPort';
+import { singleShowAd } from './singleShowAd';
 
 const EVENT_TYPES = {
   loaded: AdEventType.LOADED,
@@ -12,7 +13,7 @@ export const adService: AdService = {
   initialize: () => mobileAds().initialize(),
   createInterstitial(adUnitId) {
     const ad = InterstitialAd.createForAdRequest(adUnitId);
-    return {
+    return singleShowAd({
       get loaded() {
         return ad.loaded;
       },
@@ -21,7 +22,8 @@ export const adService: AdService = {
       addAdEventListener: (event: InterstitialEvent, listener) =>
         ad.addAdEventListener(EVENT_TYPES[event], listener as () => void),
       removeAllListeners: () => ad.removeAllListeners(),
-    };
+      destroy: () => ad.destroy(),
+    });
   },
   createAppOpen(adUnitId, options) {
     const ad = AppOpenAd.createForAdRequest(adUnitId, options);
@@ -30,6 +32,7 @@ export const adService: AdService = {
       show: () => ad.show(),
       addAdEventListener: (event: AppOpenEvent, listener) =>
         ad.addAdEventListener(EVENT_TYPES[event], listener as () => void),
+      destroy: () => ad.destroy(),
     };
   },
 };

@@ -5,7 +5,8 @@
 //   appOpenAd=ok|fail|never      the app-open ad (default ok)
 //   adDelay=MS                   how long a successful load takes (default 400)
 import type { AdService } from './adPort';
-import { SimulatedAd, SimulatedAppOpen, SimulatedInterstitial } from './simulatedAds';
+import { SimulatedAppOpen, SimulatedInterstitial } from './simulatedAds';
+import { singleShowAd } from './singleShowAd';
 
 type InterstitialMode = 'ok' | 'fail' | 'never' | 'showfail';
 type AppOpenMode = 'ok' | 'fail' | 'never';
@@ -58,7 +59,7 @@ if (typeof window !== 'undefined') {
   (window as unknown as { __adRequests: string[] }).__adRequests = requests;
 }
 
-function simulateLoad(ad: SimulatedAd<'loaded' | 'error' | 'closed'>, mode: string): void {
+function simulateLoad(ad: { emit(event: 'loaded' | 'error', error?: Error): void }, mode: string) {
   if (mode === 'never') return;
   if (mode === 'fail') {
     // Next tick, with no delay of its own.
@@ -77,27 +78,23 @@ export const adService: AdService = {
       'ok',
     );
     const ad = new SimulatedInterstitial(adUnitId);
-    const load = ad.load.bind(ad);
-    ad.load = () => {
-      load();
+    ad.onLoadRequest = () => {
       requests.push('interstitial');
-      if (!ad.loaded) simulateLoad(ad, mode);
+      simulateLoad(ad, mode);
     };
     ad.onShow = () => {
       if (mode === 'showfail') return Promise.reject(new Error('Show failed (simulated)'));
       showOverlay('interstitial', () => ad.emit('closed'));
       return Promise.resolve();
     };
-    return ad;
+    return singleShowAd(ad);
   },
   createAppOpen(adUnitId) {
     const mode = pick<AppOpenMode>(queryParam('appOpenAd'), ['ok', 'fail', 'never'], 'ok');
     const ad = new SimulatedAppOpen(adUnitId);
-    const load = ad.load.bind(ad);
-    ad.load = () => {
-      load();
+    ad.onLoadRequest = () => {
       requests.push('appOpen');
-      simulateLoad(ad as unknown as SimulatedAd<'loaded' | 'error' | 'closed'>, mode);
+      simulateLoad(ad, mode);
     };
     ad.onShow = () => {
       showOverlay('appOpen', () => undefined);

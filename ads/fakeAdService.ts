@@ -1,35 +1,36 @@
 // The ad service as tests drive it: every ad object is kept so a test can emit its events.
-import type { AdService } from './adPort';
+// Interstitials reach the app through the same wrapper as on a phone.
+import type { AdService, InterstitialAdObject } from './adPort';
 import { SimulatedAppOpen, SimulatedInterstitial } from './simulatedAds';
+import { singleShowAd } from './singleShowAd';
 
 export class FakeAdService implements AdService {
   interstitials: SimulatedInterstitial[] = [];
   appOpens: { ad: SimulatedAppOpen; options: { requestNonPersonalizedAdsOnly: boolean } }[] = [];
   requests: string[] = [];
   initializeCalls = 0;
+  /** The native side of each interstitial load, for a test to answer (for instance offline). */
+  onInterstitialLoad: (ad: SimulatedInterstitial) => void = () => undefined;
 
   initialize(): Promise<unknown> {
     this.initializeCalls += 1;
     return Promise.resolve([]);
   }
 
-  createInterstitial(adUnitId: string): SimulatedInterstitial {
+  createInterstitial(adUnitId: string): InterstitialAdObject {
     const ad = new SimulatedInterstitial(adUnitId);
-    const load = ad.load.bind(ad);
-    ad.load = () => {
+    ad.onLoadRequest = () => {
       this.requests.push('interstitial');
-      load();
+      this.onInterstitialLoad(ad);
     };
     this.interstitials.push(ad);
-    return ad;
+    return singleShowAd(ad);
   }
 
   createAppOpen(adUnitId: string, options: { requestNonPersonalizedAdsOnly: boolean }) {
     const ad = new SimulatedAppOpen(adUnitId);
-    const load = ad.load.bind(ad);
-    ad.load = () => {
+    ad.onLoadRequest = () => {
       this.requests.push('appOpen');
-      load();
     };
     this.appOpens.push({ ad, options });
     return ad;

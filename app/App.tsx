@@ -8,6 +8,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, LogBox, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
+import { describeError } from '../ads/adPort';
 import { adService } from '../ads/adService';
 import { initializeInterstitialAds } from '../ads/InterstitialAdManager';
 import AppOpenAdManager from '../components/AppOpenAdManager';
@@ -28,7 +29,7 @@ export default function App() {
     if (fontsLoaded) {
       SplashScreen.hideAsync().catch(() => undefined);
     } else if (fontError) {
-      console.error('Error loading fonts:', fontError);
+      console.error('Error loading fonts:', describeError(fontError));
       SplashScreen.hideAsync().catch(() => undefined);
     }
   }, [fontsLoaded, fontError]);

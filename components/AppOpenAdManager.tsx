@@ -17,14 +17,13 @@ export default function AppOpenAdManager({ children, service = adService }: Prop
 
   // Requested as the gate is first laid out, without waiting for a paint of the busy view.
   useLayoutEffect(() => {
-    let expired = false;
     const ad = service.createAppOpen(APP_OPEN_AD_UNIT_ID, { requestNonPersonalizedAdsOnly: true });
     const timer = setTimeout(() => {
-      expired = true;
+      // The gate opens without it and the app is in use: a late ad must never cover it.
+      ad.destroy();
       setTimedOut(true);
     }, APP_OPEN_WAIT_LIMIT_MS);
     const removeLoaded = ad.addAdEventListener('loaded', () => {
-      if (expired) return; // the gate opened without it: the app is already in use
       clearTimeout(timer);
       setLoaded(true);
       try {
@@ -42,6 +41,7 @@ export default function AppOpenAdManager({ children, service = adService }: Prop
       clearTimeout(timer);
       removeLoaded();
       removeError();
+      ad.destroy();
     };
   }, [service]);
 

@@ -2,14 +2,12 @@ import { FakeAdService } from '../fakeAdService';
 import {
   RELOAD_AFTER_ERROR_MS,
   RETRY_DELAY_MS,
-  SHOW_RESULT_LIMIT_MS,
-  SHOW_WAIT_LIMIT_MS,
   getAdCounter,
-  getCurrentInterstitial,
   initializeInterstitialAds,
   resetInterstitialManagerForTests,
   showAd,
 } from '../InterstitialAdManager';
+import type { SimulatedInterstitial } from '../simulatedAds';
 
 let service: FakeAdService;
 let log: string[];
@@ -33,6 +31,20 @@ const stepLogger = (name = 'step') =>
   jest.fn(() => {
     log.push(name);
   });
+
+// Offline: the native side answers every load with an error a few milliseconds later.
+const goOffline = () => {
+  service.onInterstitialLoad = (ad: SimulatedInterstitial) => {
+    setTimeout(() => ad.emit('error', new Error('Network error')), 5);
+  };
+};
+
+const loadedAd = () => {
+  initializeInterstitialAds();
+  const ad = service.latest;
+  ad.emit('loaded');
+  return ad;
+};
 
 describe('showAd', () => {
   it('runs the step at once, asking nothing of the service, before any ad exists', () => {
@@ -61,10 +73,11 @@ describe('showAd', () => {
     log.length = 0;
     ad.emit('closed');
     expect(log).toEqual(['Ad closed. Loading new ad...', 'Loading interstitial ad...', 'step']);
-    // The shown ad is given up: a new object is loading in its place.
-    expect(getCurrentInterstitial()).not.toBe(ad);
+    // The shown ad is given up and freed: a new object is loading in its place.
+    expect(service.latest).not.toBe(ad);
     expect(ad.listenerCount).toBe(0);
-    expect(service.latest.loadCalls).toBe(1);
+    expect(ad.destroyed).toBe(true);
+    expect(service.latest.loadRequests).toBe(1);
   });
 
   it.each([
@@ -111,52 +124,44 @@ describe('showAd', () => {
     expect(service.interstitials.length).toBe(created + 1);
   });
 
-  it('keeps trying through a load error and shows the ad that the reload brings', () => {
+  it('lets a waiting call go at its next try once the load fails, and the reload brings an ad', () => {
     initializeInterstitialAds();
     const first = service.latest;
     const step = stepLogger();
     showAd(step);
     first.emit('error', new Error('no fill'));
     expect(log).toContain('Interstitial Ad Error: no fill');
-    jest.advanceTimersByTime(RELOAD_AFTER_ERROR_MS);
+    jest.advanceTimersByTime(RETRY_DELAY_MS);
+    expect(step).toHaveBeenCalledTimes(1);
+    expect(log).toContain('Last ad load failed, proceeding without it...');
+    jest.advanceTimersByTime(RELOAD_AFTER_ERROR_MS - RETRY_DELAY_MS);
     const second = service.latest;
     expect(second).not.toBe(first);
-    expect(second.loadCalls).toBe(1);
+    expect(first.destroyed).toBe(true);
+    expect(second.loadRequests).toBe(1);
     second.emit('loaded');
-    jest.advanceTimersByTime(RETRY_DELAY_MS);
+    const next = stepLogger('next');
+    showAd(next);
     expect(second.showCalls).toBe(1);
     second.emit('closed');
+    expect(next).toHaveBeenCalledTimes(1);
     expect(step).toHaveBeenCalledTimes(1);
   });
 
-  it('lets the step go once after the wait limit when no ad ever loads', () => {
+  it('waits for a load under way 3 s in all, then lets the step go once with a line', () => {
     initializeInterstitialAds();
     const step = stepLogger();
     showAd(step);
-    jest.advanceTimersByTime(SHOW_WAIT_LIMIT_MS - RETRY_DELAY_MS);
+    jest.advanceTimersByTime(2999);
     expect(step).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(RETRY_DELAY_MS);
+    jest.advanceTimersByTime(1);
     expect(step).toHaveBeenCalledTimes(1);
-    expect(log).toContain('Ad not ready in time, proceeding without it...');
-    jest.advanceTimersByTime(SHOW_WAIT_LIMIT_MS * 3);
-    expect(step).toHaveBeenCalledTimes(1);
-  });
-
-  it('treats a show that never reports back as failed after its limit', () => {
-    initializeInterstitialAds();
-    const ad = service.latest;
-    ad.emit('loaded');
-    ad.onShow = () => new Promise(() => undefined);
-    const step = stepLogger();
-    showAd(step);
-    jest.advanceTimersByTime(SHOW_RESULT_LIMIT_MS);
-    expect(step).toHaveBeenCalledTimes(1);
-    expect(log.some((l) => l.startsWith('Ad Show Failed:'))).toBe(true);
-    ad.emit('closed');
+    expect(log.at(-2)).toBe('Ad not ready in time, proceeding without it...');
+    jest.advanceTimersByTime(60_000);
     expect(step).toHaveBeenCalledTimes(1);
   });
 
-  it('runs each of several waiting calls once', () => {
+  it('lets several waiting calls each show an ad of their own, running each step once', () => {
     initializeInterstitialAds();
     const ad = service.latest;
     const first = stepLogger('first');
@@ -165,11 +170,19 @@ describe('showAd', () => {
     showAd(second);
     ad.emit('loaded');
     jest.advanceTimersByTime(RETRY_DELAY_MS);
-    expect(ad.showCalls).toBe(2);
-    ad.emit('closed');
+    // The SDK would throw on a second show of the ad on screen.
+    expect(ad.showCalls).toBe(1);
     ad.emit('closed');
     expect(first).toHaveBeenCalledTimes(1);
+    expect(second).not.toHaveBeenCalled();
+    const next = service.latest;
+    next.emit('loaded');
+    jest.advanceTimersByTime(RETRY_DELAY_MS);
+    expect(next.showCalls).toBe(1);
+    next.emit('closed');
+    expect(first).toHaveBeenCalledTimes(1);
     expect(second).toHaveBeenCalledTimes(1);
+    expect(log.some((l) => l.startsWith('Ad Show Failed:'))).toBe(false);
   });
 
   it('logs and loads the same way without a step', () => {
@@ -189,6 +202,7 @@ describe('initializeInterstitialAds', () => {
     initializeInterstitialAds();
     expect(service.interstitials).toHaveLength(2);
     expect(first.listenerCount).toBe(0);
+    expect(first.destroyed).toBe(true);
     expect(service.latest.listenerCount).toBe(2);
     first.emit('loaded');
     expect(log).not.toContain('Interstitial Ad Loaded Successfully');
@@ -201,6 +215,7 @@ describe('initializeInterstitialAds', () => {
     initializeInterstitialAds();
     expect(service.interstitials).toHaveLength(1);
     expect(ad.loadCalls).toBe(2);
+    expect(ad.loadRequests).toBe(1); // the SDK ignores a load of a loaded ad
     log.length = 0;
     ad.emit('loaded');
     expect(log).toEqual([
@@ -210,5 +225,100 @@ describe('initializeInterstitialAds', () => {
     ad.emit('error', new Error('x'));
     jest.advanceTimersByTime(RELOAD_AFTER_ERROR_MS);
     expect(log.filter((l) => l === 'Loading interstitial ad...')).toHaveLength(2);
+  });
+});
+
+describe('an ad on screen', () => {
+  it('keeps the step until the ad closes, however long, then has the next one loaded', () => {
+    const ad = loadedAd();
+    const step = stepLogger();
+    showAd(step);
+    jest.advanceTimersByTime(5 * 60_000); // on the advertiser's page
+    expect(step).not.toHaveBeenCalled();
+    ad.emit('closed');
+    expect(step).toHaveBeenCalledTimes(1);
+    const next = service.latest;
+    expect(next).not.toBe(ad);
+    expect(next.loadRequests).toBe(1);
+    next.emit('loaded');
+    const again = stepLogger('again');
+    showAd(again);
+    expect(next.showCalls).toBe(1);
+    next.emit('closed');
+    expect(again).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays in place when a load is asked for while it is shown', () => {
+    const ad = loadedAd();
+    const step = stepLogger();
+    showAd(step);
+    initializeInterstitialAds();
+    expect(service.latest).toBe(ad);
+    expect(ad.destroyed).toBe(false);
+    ad.emit('closed');
+    expect(step).toHaveBeenCalledTimes(1);
+    expect(service.latest).not.toBe(ad);
+  });
+});
+
+describe('a show that the native side refuses without an error event', () => {
+  it.each([
+    ['rejects', () => Promise.reject(new Error('Ad attempted to show but was not ready.'))],
+    [
+      'throws',
+      () => {
+        throw new Error('Ad attempted to show but the current Activity was null.');
+      },
+    ],
+  ])('frees the object, loads a new one and shows that next time (show %s)', async (_, show) => {
+    const ad = loadedAd();
+    ad.onShow = show;
+    const step = stepLogger();
+    showAd(step);
+    await Promise.resolve();
+    expect(step).toHaveBeenCalledTimes(1);
+    const next = service.latest;
+    expect(next).not.toBe(ad);
+    expect(next.loadRequests).toBe(1);
+    expect(ad.destroyed).toBe(true);
+    next.emit('loaded');
+    const again = stepLogger('again');
+    showAd(again);
+    expect(next.showCalls).toBe(1);
+    next.emit('closed');
+    expect(again).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('offline', () => {
+  it('frees each failed object as the reload loop replaces it', () => {
+    goOffline();
+    initializeInterstitialAds();
+    jest.advanceTimersByTime(60_000);
+    expect(service.interstitials.length).toBeGreaterThan(20);
+    const live = service.interstitials.filter((ad) => !ad.destroyed);
+    expect(live).toHaveLength(1);
+    expect(live[0]).toBe(service.latest);
+  });
+
+  it('lets every paced step go at once or at the next try, saying why', () => {
+    goOffline();
+    initializeInterstitialAds();
+    jest.advanceTimersByTime(5);
+    const first = stepLogger();
+    showAd(first);
+    expect(log.slice(-3)).toEqual([
+      'Ad not loaded yet, retrying soon...',
+      'Last ad load failed, proceeding without it...',
+      'step',
+    ]);
+    // A 150-question test: 15 paced steps; a step may land while a reload is under way.
+    for (let i = 0; i < 15; i += 1) {
+      jest.advanceTimersByTime(20_000 + 7 * i);
+      const step = jest.fn();
+      showAd(step);
+      jest.advanceTimersByTime(RETRY_DELAY_MS);
+      expect(step).toHaveBeenCalledTimes(1);
+    }
   });
 });

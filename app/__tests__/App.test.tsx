@@ -84,7 +84,8 @@ describe('start-up', () => {
     const { App, service } = loadApp();
     mockUseFonts.mockReturnValue([false, new Error('font missing')]);
     render(<App />);
-    expect(errors).toHaveBeenCalledWith('Error loading fonts:', new Error('font missing'));
+    // One line: the fixed text and the error's description.
+    expect(errors).toHaveBeenCalledWith('Error loading fonts:', 'font missing');
     expect(order).toContain('hide splash');
     expect(service.requests).toEqual(['appOpen', 'interstitial']);
     expect(screen.getByTestId('app-open-busy')).toBeTruthy();

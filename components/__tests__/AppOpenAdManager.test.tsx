@@ -56,14 +56,16 @@ describe('AppOpenAdManager', () => {
     expect(screen.queryByText('content')).toBeNull();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.getByText('content')).toBeTruthy();
+    expect(ad.destroyed).toBe(true);
     act(() => ad.emit('loaded'));
     expect(ad.showCalls).toBe(0);
   });
 
-  it('removes both listeners when it goes away first', () => {
+  it('removes both listeners and frees the ad when it goes away first', () => {
     const { ad, view } = renderGate();
     expect(ad.listenerCount).toBe(2);
     view.unmount();
     expect(ad.listenerCount).toBe(0);
+    expect(ad.destroyed).toBe(true);
   });
 });
