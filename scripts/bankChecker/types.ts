@@ -127,7 +127,8 @@ export type BankProfile = {
     // what a quoted text must look like, where the bank says
     quotedText?: { pattern: RegExp; message: string };
   };
-  optionsDistinctIgnoringCase?: boolean;
+  // two options of an item may not be equal once these are ignored (beside the Unicode form)
+  optionsDistinctIgnoring?: 'case' | 'case-and-spacing';
   // bank-wide question forms, longest ending first
   questionForms?: QuestionForm[];
   piNote?: { notes: string[]; kinds: string[]; maxDecimals: number };
@@ -140,13 +141,16 @@ export type BankProfile = {
     // signs an option must not end with
     noFinalSigns?: string;
     words?: [number, number];
+    // characters per option, inclusive
+    chars?: [number, number];
     // each marker is in all four options of an item or in none
     uniformMarkers?: { pattern: RegExp; name: string }[];
   };
   // an option that stands for the others (all of the above) is allowed only here
-  groupOption?: { fromId: number; toId: number; position: number; mustBeKey: boolean };
-  // options naming others by letter are allowed; the bank's own item rules place them
-  letterOptions?: boolean;
+  groupOption?: { fromId: number; toId: number; position: number; key: 'always' | 'never' };
+  // options naming others by letter (A the first stored) stand only at these places, each
+  // naming exactly these letters, and are the key
+  letterOptions?: { at: number; names: string }[];
   forbidden?: Pattern[];
   // rules of one bank that the shared ones do not express
   itemRules?: ItemRule[];

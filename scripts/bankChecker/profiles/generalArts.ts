@@ -235,7 +235,7 @@ export const Geography: BankProfile = {
       { pattern: /÷/, name: 'the division sign' },
     ],
   },
-  groupOption: { fromId: 1, toId: 200, position: 3, mustBeKey: true },
+  groupOption: { fromId: 1, toId: 200, position: 3, key: 'always' },
   forbidden: forbidden(
     HYPHEN_IN_WORDS,
     POSSESSIVE,
@@ -306,8 +306,11 @@ const capitalOrPercentage: ItemRule = (item) =>
 export const IRS: BankProfile = {
   ...COMMON,
   key: 'IRS',
-  // "A and B", stored third or fourth, names options stored before it
-  letterOptions: true,
+  // one option stored third names the first and second, two stored fourth the second and third
+  letterOptions: [
+    { at: 3, names: 'AB' },
+    { at: 4, names: 'BC' },
+  ],
   nonAscii: { question: '’', options: '’āī', correctAnswer: '’āī' },
   asciiSymbols: { question: '?,-', options: ',-.%', correctAnswer: ',-.%' },
   // ’ is also the glottal stop or ayn inside transliterated words
@@ -327,7 +330,7 @@ export const IRS: BankProfile = {
       { pattern: /,/, name: 'a comma' },
     ],
   },
-  groupOption: { fromId: 1, toId: 200, position: 3, mustBeKey: true },
+  groupOption: { fromId: 1, toId: 200, position: 3, key: 'always' },
   forbidden: forbidden(
     HYPHEN_IN_WORDS,
     COMMA_ONLY_IN_CONDITIONAL,

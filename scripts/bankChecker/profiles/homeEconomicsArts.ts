@@ -154,7 +154,8 @@ export const forbidden = (...own: Pattern[]): Pattern[] => [...COMMON_FORBIDDEN,
 export const COMMON = {
   ids: { from: 1, to: 200 },
   minus: 'hyphen-minus' as const,
-  optionsDistinctIgnoringCase: true,
+  // the four options differ also once case and spacing are ignored
+  optionsDistinctIgnoring: 'case-and-spacing' as const,
   questionForms: [{ ending: '?' }],
   blankKinds: [] as string[],
 };

@@ -29,32 +29,6 @@ function opening(openings: (id: number) => string[], situation: (id: number) => 
   };
 }
 
-const LETTER_OPTION = /^(Both |Either |Neither )?[A-D]((, | and | or | nor )[A-D])+$/;
-
-// An option naming others by letter stands at one place, names only options before it and is
-// the key, so its meaning holds in the stored order.
-function letterOption(position: number): ItemRule {
-  return (item) =>
-    item.options.flatMap((o, i) => {
-      if (!LETTER_OPTION.test(o)) return [];
-      const field = `options[${i}]`;
-      const out: Fault[] = [];
-      if (i !== position)
-        out.push(
-          fault(
-            field,
-            'place-reference',
-            `«${o}» names options by letter, so it is stored at position ${position + 1}`,
-          ),
-        );
-      if ((o.match(/\b[A-D]\b/g) ?? []).some((l) => l.charCodeAt(0) - 65 >= i))
-        out.push(fault(field, 'place-reference', `«${o}» names only options stored before it`));
-      if (item.correctAnswer !== o)
-        out.push(fault(field, 'place-reference', `«${o}» is the key wherever it stands`));
-      return out;
-    });
-}
-
 const QUESTION_MARK_LAST = {
   pattern: /\?(?!$)/,
   message: 'the question mark stands only at the end of the question',
@@ -178,7 +152,7 @@ export const Chemistry: BankProfile = {
     'iupac-name': { contains: /\bIUPAC name\b/ },
     'functional-group': { contains: /\bfunctional group\b/ },
   },
-  groupOption: { fromId: 1, toId: 200, position: 3, mustBeKey: true },
+  groupOption: { fromId: 1, toId: 200, position: 3, key: 'always' },
   forbidden: [
     QUESTION_MARK_LAST,
     { pattern: /\d,\d/, message: 'numbers use a decimal point and no thousands separators' },
@@ -223,14 +197,14 @@ export const Chemistry: BankProfile = {
     { pattern: /\((aq|s|l|g)\)/, message: 'formulas carry no state symbols' },
     { pattern: /->|<-|=>/, message: 'a reaction is named in words, never written as an equation' },
   ],
-  letterOptions: true,
+  // one option, stored last, names the second and third
+  letterOptions: [{ at: 4, names: 'BC' }],
   itemRules: [
     opening(
       () => ['What is', 'Which'],
       () => true,
     ),
     atomicMassesAtEnd,
-    letterOption(3),
   ],
   spelling: 'american',
   repeats: { ignore: 'case-blanks' },
@@ -296,7 +270,8 @@ export const Physics: BankProfile = {
       optionPattern: { pattern: /^\D+$/, message: 'the kind of a reaction is named in words' },
     },
   },
-  groupOption: { fromId: 1, toId: 200, position: 3, mustBeKey: false },
+  // the one all-of-these option is a distractor
+  groupOption: { fromId: 1, toId: 200, position: 3, key: 'never' },
   forbidden: [
     QUESTION_MARK_LAST,
     { pattern: /\d,\d/, message: 'numbers use a decimal point and no thousands separators' },
@@ -344,13 +319,13 @@ export const Physics: BankProfile = {
         'the equals sign has a blank on each side, but for a refractive index or quantum number (n=1.5)',
     },
   ],
-  letterOptions: true,
+  // one option, stored third, names the first and second
+  letterOptions: [{ at: 3, names: 'AB' }],
   itemRules: [
     opening(
       (id) => (id >= 81 ? ['What is'] : ['What is', 'Which']),
       (id) => id <= 80,
     ),
-    letterOption(2),
   ],
   repeats: { ignore: 'case-blanks' },
 };

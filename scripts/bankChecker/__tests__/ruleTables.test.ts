@@ -1,0 +1,500 @@
+// One table per rule, a row for each bank it concerns, each row a change to a small good bank.
+import { AnimalHusbandry, GeneralAgric, Horticulture } from '../profiles/agriculture';
+import { BusinessManagement, Economics, FinancialAccounting } from '../profiles/business';
+import { CRS, Geography, Government, IRS, Literature } from '../profiles/generalArts';
+import {
+  Ceramics,
+  FoodAndNutrition,
+  GeneralKnowledgeInArt,
+  ManagementInLiving,
+} from '../profiles/homeEconomicsArts';
+import { Biology, Chemistry, Physics } from '../profiles/scienceElectives';
+import {
+  expectBroken,
+  item,
+  planned,
+  runChanged,
+  setOptions,
+  type Expected,
+  type Fixture,
+} from '../testSupport';
+
+const BASE: Record<string, Fixture> = {
+  Chemistry: planned(
+    Chemistry,
+    [
+      item(
+        1,
+        'What is the pH of a 0.01 mol/dm³ solution of hydrochloric acid?',
+        ['1', '2', '3', '12'],
+        1,
+      ),
+      item(2, 'Which gas is produced at the cathode in the electrolysis of dilute H₂SO₄?', [
+        'H₂',
+        'O₂',
+        'SO₂',
+        'Cl₂',
+      ]),
+      item(
+        10,
+        'Which is a property of ionic compounds?',
+        ['High melting point', 'Solubility in water', 'Conduction when molten', 'All of these'],
+        3,
+      ),
+      item(93, 'What is the IUPAC name of CH₃CH₂CH₂OH?', [
+        'Propan-1-ol',
+        'Propan-2-ol',
+        'Propanal',
+        'Propanone',
+      ]),
+    ],
+    { 1: 'calculation', 2: 'gas-produced', 10: 'property' },
+  ),
+  Physics: planned(
+    Physics,
+    [
+      item(1, 'What is the acceleration of a 2 kg mass acted on by a net force of 10 N?', [
+        '5 m/s²',
+        '20 m/s²',
+        '0.2 m/s²',
+        '12 m/s²',
+      ]),
+      item(7, 'What is the law that relates the angles of incidence and refraction?', [
+        'Snell’s law',
+        'Hooke’s law',
+        'Ohm’s law',
+        'Boyle’s law',
+      ]),
+      item(10, 'Which particle has no charge?', ['Neutron', 'Proton', 'Electron', 'All of these']),
+    ],
+    { 7: 'verbal', 10: 'verbal' },
+  ),
+  Biology: planned(Biology, [
+    item(1, 'Which organelle is the site of aerobic respiration?', [
+      'Mitochondrion',
+      'Ribosome',
+      'Nucleus',
+      'Vacuole',
+    ]),
+    item(2, 'Which tissue carries water in a plant?', ['Xylem', 'Phloem', 'Cambium', 'Epidermis']),
+  ]),
+  BusinessManagement: planned(BusinessManagement, [
+    item(1, 'Which form of business is owned and run by one person?', [
+      'Sole proprietorship',
+      'Partnership',
+      'Cooperative society',
+      'Public company',
+    ]),
+    item(2, 'Which function of management involves setting goals and deciding how to reach them?', [
+      'Planning',
+      'Organizing',
+      'Controlling',
+      'Staffing',
+    ]),
+  ]),
+  FinancialAccounting: planned(FinancialAccounting, [
+    item(2, 'Which book of prime entry records credit purchases?', [
+      'Purchases journal',
+      'Sales journal',
+      'Cash book',
+      'General journal',
+    ]),
+    item(7, 'Which statement lists ledger balances to check arithmetical accuracy?', [
+      'Trial balance',
+      'Balance sheet',
+      'Cash book',
+      'Income statement',
+    ]),
+  ]),
+  Economics: planned(
+    Economics,
+    [
+      item(1, 'What is the basic problem of economics?', [
+        'Scarcity',
+        'Inflation',
+        'Unemployment',
+        'Taxation',
+      ]),
+      item(5, 'Which sector of the economy includes farming and fishing?', [
+        'Primary sector',
+        'Secondary sector',
+        'Tertiary sector',
+        'Public sector',
+      ]),
+    ],
+    { 5: 'sector' },
+  ),
+  FoodAndNutrition: planned(FoodAndNutrition, [
+    item(1, 'Which food group is the richest source of protein?', [
+      'Meat and legumes',
+      'Fruits',
+      'Vegetables',
+      'Fats and oils',
+    ]),
+    item(
+      2,
+      'Which cooking method cooks food in water at 100°C?',
+      ['Grilling', 'Boiling', 'Baking', 'Roasting'],
+      1,
+    ),
+  ]),
+  GeneralKnowledgeInArt: planned(GeneralKnowledgeInArt, [
+    item(
+      1,
+      'What is the chief importance of art to society?',
+      ['Building roads', 'Expressing ideas', 'Mining gold', 'Printing money'],
+      1,
+    ),
+    item(6, 'Which element of design describes the colors of an artwork?', [
+      'Hue',
+      'Balance',
+      'Rhythm',
+      'Proportion',
+    ]),
+  ]),
+  Ceramics: planned(Ceramics, [
+    item(1, 'What is the meaning of ceramics?', [
+      'Fired clay art',
+      'Cloth weaving',
+      'Wood carving',
+      'Metal casting',
+    ]),
+    item(
+      3,
+      'Which tool trims a leather-hard pot?',
+      ['Sponge', 'Loop tool', 'Rolling pin', 'Sieve'],
+      1,
+    ),
+  ]),
+  ManagementInLiving: planned(ManagementInLiving, [
+    item(1, 'How does management in living help a family meet its goals?', [
+      'Using resources wisely',
+      'Increasing idle time',
+      'Reducing savings',
+      'Limiting planning',
+    ]),
+    item(
+      5,
+      'If a family saves part of its income monthly, what is the benefit?',
+      ['Increased debt', 'Reduced income', 'Limited choices', 'Security in emergencies'],
+      3,
+    ),
+  ]),
+  AnimalHusbandry: planned(AnimalHusbandry, [
+    item(
+      1,
+      'What is the main economic role of livestock?',
+      ['Soil erosion', 'Source of income', 'Crop damage', 'Water pollution'],
+      1,
+    ),
+    item(4, 'Which cattle breed tolerates trypanosomiasis?', [
+      'Muturu',
+      'Friesian',
+      'Jersey',
+      'Hereford',
+    ]),
+  ]),
+  GeneralAgric: planned(GeneralAgric, [
+    item(2, 'Why does cocoa farming matter to trade in Ghana?', [
+      'Export earnings',
+      'Import costs',
+      'Job losses',
+      'Land waste',
+    ]),
+    item(
+      4,
+      'What is the role of a disc plough on a Ghanaian farm?',
+      ['Spraying crops', 'Turning the soil', 'Harvesting maize', 'Storing grain'],
+      1,
+    ),
+    item(
+      5,
+      'If a farmer adopts drip irrigation, what is the main benefit?',
+      ['Soil erosion', 'Higher costs', 'Water saving', 'Weed growth'],
+      2,
+    ),
+  ]),
+  Horticulture: planned(Horticulture, [
+    item(
+      21,
+      'How are maize and rice classified as crops?',
+      ['As legumes', 'As cereals', 'As root crops', 'As spices'],
+      1,
+    ),
+    item(
+      24,
+      'What is the purpose of ploughing before planting?',
+      ['Adding pesticides', 'Harvesting crops', 'Loosening the soil', 'Pruning trees'],
+      2,
+    ),
+  ]),
+  CRS: planned(CRS, [
+    item(7, 'Who was the first judge of Israel?', ['Othniel', 'Gideon', 'Samson', 'Deborah']),
+    item(
+      15,
+      'Which miracle fed 5,000 people?',
+      ['Water into wine', 'Calming the storm', 'Raising Lazarus', 'Loaves and fishes'],
+      3,
+    ),
+    item(18, 'Where was Saul converted?', ['Antioch', 'Damascus', 'Ephesus', 'Corinth'], 1),
+  ]),
+  Government: planned(Government, [
+    item(
+      1,
+      'How does a government gain legitimacy?',
+      ['By decree', 'Through force', 'Through free elections', 'By fraud'],
+      2,
+    ),
+    item(5, 'If parliament impeaches a president, which organ acts?', [
+      'The legislature',
+      'The judiciary',
+      'The executive',
+      'The civil service',
+    ]),
+  ]),
+  Geography: planned(Geography, [
+    item(1, 'How is the scale of a topographic map used?', [
+      'To measure distance',
+      'To show relief',
+      'To mark north',
+      'To name towns',
+    ]),
+    item(
+      8,
+      'Which measure gives the population density of Accra?',
+      ['Land area ÷ population', 'Births ÷ deaths', 'Deaths ÷ births', 'Population ÷ land area'],
+      3,
+    ),
+    item(
+      13,
+      'Which measure reduces soil erosion in Ghana?',
+      ['Afforestation', 'Terracing', 'Cover cropping', 'All of the above'],
+      3,
+    ),
+  ]),
+  IRS: planned(IRS, [
+    item(
+      1,
+      'How was the Qur’an revealed to the Prophet?',
+      ['At once', 'Gradually', 'In writing', 'Through dreams'],
+      1,
+    ),
+    item(14, 'What is the rate of zakat on savings?', ['5%', '2.5%', '10%', '20%'], 1),
+  ]),
+  Literature: planned(Literature, [
+    item(
+      1,
+      'How does Achebe use proverbs in Things Fall Apart to show Igbo wisdom?',
+      [
+        'By mocking the elders',
+        'By rooting speech in custom',
+        'By replacing dialogue',
+        'By hiding the plot',
+      ],
+      1,
+    ),
+    item(
+      8,
+      'Which character in Things Fall Apart embodies rash pride?',
+      ['Nwoye', 'Okonkwo', 'Obierika', 'Mr. Brown'],
+      1,
+    ),
+  ]),
+};
+
+type Change = (f: Fixture) => void;
+// expected null: the change is well-formed and passes
+type Row = [bank: string, what: string, change: Change, expected: Expected | null];
+
+const unchanged: Change = () => {};
+
+function table(rows: Row[]) {
+  it.each(rows)('%s: %s', (bank, what, change, expected) => {
+    if (expected) expectBroken(BASE, [what, bank, change, expected]);
+    else expect(runChanged(BASE, bank, change)).toEqual([]);
+  });
+}
+
+it.each(Object.keys(BASE))('the base %s fixture passes', (bank) => {
+  expect(runChanged(BASE, bank, unchanged)).toEqual([]);
+});
+
+describe('an option naming others by letter stands at its place, names its letters, is the key', () => {
+  const PLACE = { rule: 'place-reference' as const };
+  table([
+    [
+      'Chemistry',
+      'B and C stored last',
+      setOptions(
+        10,
+        ['High melting point', 'Solubility in water', 'Conduction when molten', 'Both B and C'],
+        3,
+      ),
+      null,
+    ],
+    [
+      'Chemistry',
+      'stored third',
+      setOptions(
+        10,
+        ['High melting point', 'Solubility in water', 'Both A and B', 'Conduction when molten'],
+        2,
+      ),
+      { ...PLACE, id: 10, message: /position 4/ },
+    ],
+    [
+      'Chemistry',
+      'A and C stored last',
+      setOptions(
+        10,
+        ['High melting point', 'Solubility in water', 'Conduction when molten', 'Both A and C'],
+        3,
+      ),
+      { ...PLACE, id: 10, message: /names the options B and C/ },
+    ],
+    [
+      'Physics',
+      'A and B stored third',
+      setOptions(10, ['Neutron', 'Photon', 'Both A and B', 'Proton'], 2),
+      null,
+    ],
+    [
+      'Physics',
+      'a distractor',
+      setOptions(10, ['Neutron', 'Photon', 'Both A and B', 'Proton'], 0),
+      { ...PLACE, id: 10, message: /is the key/ },
+    ],
+    [
+      'IRS',
+      'A and B stored third',
+      setOptions(1, ['Gradually', 'In stages', 'A and B', 'At once'], 2),
+      null,
+    ],
+    [
+      'IRS',
+      'B and C stored fourth',
+      setOptions(1, ['At once', 'Gradually', 'In stages', 'B and C'], 3),
+      null,
+    ],
+    [
+      'IRS',
+      'B and C stored second',
+      setOptions(1, ['Gradually', 'B and C', 'In stages', 'At once'], 1),
+      { ...PLACE, id: 1, message: /position 3 or 4/ },
+    ],
+    [
+      'IRS',
+      'A and C stored fourth',
+      setOptions(1, ['Gradually', 'In stages', 'At once', 'A and C'], 3),
+      { ...PLACE, id: 1, message: /names the options B and C/ },
+    ],
+    [
+      'Biology',
+      'in a bank without them',
+      setOptions(2, ['Xylem', 'Phloem', 'Cambium', 'Both A and B'], 3),
+      { ...PLACE, id: 2, message: /names other options by letter/ },
+    ],
+  ]);
+});
+
+describe('an option that stands for the others is the key, or in Physics never', () => {
+  table([
+    ['Physics', 'a distractor', unchanged, null],
+    [
+      'Physics',
+      'the key',
+      setOptions(10, ['Neutron', 'Proton', 'Electron', 'All of these'], 3),
+      { rule: 'place-reference', id: 10, message: /never the key/ },
+    ],
+    [
+      'Chemistry',
+      'a distractor',
+      setOptions(
+        10,
+        ['High melting point', 'Solubility in water', 'Conduction when molten', 'All of these'],
+        0,
+      ),
+      { rule: 'place-reference', id: 10, message: /is the key/ },
+    ],
+  ]);
+});
+
+describe('options have their characters', () => {
+  const TOO = { rule: 'option-form' as const, message: /characters long/ };
+  const accounts = (o: string) =>
+    setOptions(2, ['Purchases journal', 'Sales journal', o, 'General journal']);
+  const economics = (o: string) => setOptions(1, ['Scarcity', 'Inflation', 'Unemployment', o]);
+  table([
+    ['FinancialAccounting', 'six', accounts('Ledger'), null],
+    ['FinancialAccounting', 'thirty', accounts('Purchases returns journal book'), null],
+    ['FinancialAccounting', 'five', accounts('Sales'), { ...TOO, id: 2 }],
+    [
+      'FinancialAccounting',
+      'thirty-one',
+      accounts('Purchases returns journal books'),
+      { ...TOO, id: 2 },
+    ],
+    ['Economics', 'four', economics('Rent'), null],
+    ['Economics', 'forty-six', economics('The allocation of scarce means among all wants'), null],
+    ['Economics', 'three', economics('Tax'), { ...TOO, id: 1 }],
+    [
+      'Economics',
+      'forty-seven',
+      economics('The allocation of scarce means among many wants'),
+      { ...TOO, id: 1 },
+    ],
+  ]);
+});
+
+// Another option becomes the first option with a blank in it, written without its blanks.
+const respaced =
+  (id: number): Change =>
+  (f) => {
+    const it = f.items.find((i) => i.id === id)!;
+    const from = it.options.findIndex((o) => o.includes(' '));
+    const to = it.options.findIndex((o, k) => k !== from && o !== it.correctAnswer);
+    it.options[to] = it.options[from].replace(/ /g, '');
+  };
+
+describe('options differ also once case and spacing are ignored', () => {
+  const SAME = { rule: 'options-distinct' as const, message: /spacing/ };
+  const rows: [string, number][] = [
+    ['FoodAndNutrition', 1],
+    ['GeneralKnowledgeInArt', 1],
+    ['Ceramics', 1],
+    ['ManagementInLiving', 1],
+    ['AnimalHusbandry', 1],
+    ['GeneralAgric', 2],
+    ['Horticulture', 21],
+    ['CRS', 15],
+    ['Government', 1],
+    ['Geography', 1],
+    ['IRS', 1],
+    ['Literature', 1],
+  ];
+  table([
+    ...rows.map(([bank, id]): Row => [bank, 'a blank dropped', respaced(id), { ...SAME, id }]),
+    // these ask only that options differ ignoring case
+    ['FinancialAccounting', 'a blank dropped', respaced(2), null],
+    ['Economics', 'a blank dropped', respaced(5), null],
+  ]);
+});
+
+describe('a sign standing alone between words is no word of an option', () => {
+  const ratios = (first: string) =>
+    setOptions(8, [first, 'Births ÷ deaths', 'Deaths ÷ births', 'Population ÷ land area'], 3);
+  table([
+    [
+      'Geography',
+      'five words and the division sign',
+      ratios('Total land area ÷ total population'),
+      null,
+    ],
+    [
+      'Geography',
+      'six words and the division sign',
+      ratios('Land area ÷ total rural farm people'),
+      { rule: 'option-form', id: 8, message: /has 6 words/ },
+    ],
+  ]);
+});
