@@ -108,6 +108,21 @@ export type QuestionForm = {
   exceptKinds?: string[];
 };
 
+// How one item differs from another with the same question text.
+export type Difference = {
+  // option texts the two items have in common: an exact count or a range
+  shared: number | [number, number];
+  // the texts they have in common stand in the same order in both, or not; absent: either
+  order?: 'same' | 'other';
+  // other-unoffered: the keys differ and neither item offers the other's key
+  key: 'same' | 'other' | 'other-unoffered';
+};
+
+// `count` question texts, each under 1 + others.length ids: the first item and how each
+// further item differs from it. An exact copy (same options in the same order, same key)
+// stands for an item the bank replaces with a distinct one, so it drops out of the group.
+export type RepeatGroup = { count: number; others: Difference[] };
+
 export type BankProfile = {
   key: string;
   ids: IdSet;
@@ -159,7 +174,13 @@ export type BankProfile = {
     // what a repeated question text ignores besides exact equality
     ignore: 'nothing' | 'case-blanks' | 'case-blanks-punctuation';
     punctuation?: string;
-    // kinds whose items share one question text
+    // kinds whose items share one question text (an instruction), not counted as repeats
     sharedKinds?: string[];
+    // the question texts that stand under several ids; absent or empty: none does
+    groups?: RepeatGroup[];
+    // the ids of one repeated text differ by a multiple of this (they share a slot)
+    sameSlot?: number;
+    // kinds that mark the items of repeated texts in the plan, and only those
+    twinKinds?: string[];
   };
 };

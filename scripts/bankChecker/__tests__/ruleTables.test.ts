@@ -10,10 +10,13 @@ import {
 } from '../profiles/homeEconomicsArts';
 import { Biology, Chemistry, Physics } from '../profiles/scienceElectives';
 import {
+  addItem,
+  both,
   expectBroken,
   item,
   planned,
   runChanged,
+  setKind,
   setOptions,
   type Expected,
   type Fixture,
@@ -495,6 +498,297 @@ describe('a sign standing alone between words is no word of an option', () => {
       'six words and the division sign',
       ratios('Land area ÷ total rural farm people'),
       { rule: 'option-form', id: 8, message: /has 6 words/ },
+    ],
+  ]);
+});
+
+describe('a question text repeats only as the bank’s repeated texts do, never as an exact copy', () => {
+  const REPEAT = { rule: 'repeat' as const };
+  const q = (bank: string, id: number) => BASE[bank].items.find((i) => i.id === id)!.question;
+  const twin = (bank: string, id: number, kind: string, options: string[], key = 0) =>
+    both(setKind(id, kind), addItem(item(id + 10, q(bank, id), options, key), kind));
+  table([
+    [
+      'Chemistry',
+      'a pair with other options and another key',
+      addItem(item(8, q('Chemistry', 2), ['O₂', 'H₂', 'Cl₂', 'N₂']), 'gas-produced'),
+      null,
+    ],
+    [
+      'Chemistry',
+      'a pair in another order',
+      addItem(item(8, q('Chemistry', 2), ['O₂', 'H₂', 'SO₂', 'Cl₂'], 1), 'gas-produced'),
+      { ...REPEAT, id: 8, message: /only as a pair with other options and another key/ },
+    ],
+    [
+      'Chemistry',
+      'a third such pair',
+      both(
+        addItem(item(4, q('Chemistry', 1), ['2', '3', '4', '5'], 1), 'calculation'),
+        addItem(item(8, q('Chemistry', 2), ['O₂', 'H₂', 'Cl₂', 'N₂']), 'gas-produced'),
+        addItem(
+          item(105, q('Chemistry', 93), ['Propan-2-ol', 'Propan-1-ol', 'Propanal', 'Butanal']),
+        ),
+      ),
+      { ...REPEAT, id: 105, message: /no more texts repeated so/ },
+    ],
+    [
+      'Biology',
+      'a pair with other options and another key',
+      both(
+        addItem(
+          item(12, 'Which element is a macronutrient of plants?', [
+            'Nitrogen',
+            'Iron',
+            'Zinc',
+            'Copper',
+          ]),
+        ),
+        addItem(
+          item(
+            22,
+            'Which element is a macronutrient of plants?',
+            ['Iron', 'Potassium', 'Zinc', 'Copper'],
+            1,
+          ),
+        ),
+      ),
+      null,
+    ],
+    [
+      'Biology',
+      'a pair with the same key',
+      both(
+        addItem(
+          item(12, 'Which element is a macronutrient of plants?', [
+            'Nitrogen',
+            'Iron',
+            'Zinc',
+            'Copper',
+          ]),
+        ),
+        addItem(
+          item(22, 'Which element is a macronutrient of plants?', [
+            'Nitrogen',
+            'Iron',
+            'Boron',
+            'Manganese',
+          ]),
+        ),
+      ),
+      { ...REPEAT, id: 22 },
+    ],
+    [
+      'FinancialAccounting',
+      'a pair in another order, in one slot',
+      addItem(
+        item(
+          12,
+          q('FinancialAccounting', 2),
+          ['Sales journal', 'Purchases journal', 'Cash book', 'General journal'],
+          1,
+        ),
+      ),
+      null,
+    ],
+    [
+      'FinancialAccounting',
+      'a pair with one option changed and another key, in one slot',
+      addItem(
+        item(
+          12,
+          q('FinancialAccounting', 2),
+          ['Purchases journal', 'Sales journal', 'Cash book', 'Returns journal'],
+          1,
+        ),
+      ),
+      null,
+    ],
+    [
+      'FinancialAccounting',
+      'a pair in two slots',
+      addItem(
+        item(
+          13,
+          q('FinancialAccounting', 2),
+          ['Sales journal', 'Purchases journal', 'Cash book', 'General journal'],
+          1,
+        ),
+      ),
+      { ...REPEAT, id: 13, message: /another slot/ },
+    ],
+    [
+      'Economics',
+      'a pair with one option changed',
+      addItem(item(6, q('Economics', 1), ['Scarcity', 'Inflation', 'Unemployment', 'Poverty'])),
+      { ...REPEAT, id: 6, message: /no question text stands twice/ },
+    ],
+    [
+      'FoodAndNutrition',
+      'a pair with one wrong option changed',
+      twin('FoodAndNutrition', 1, 'which-twin', [
+        'Meat and legumes',
+        'Fruits',
+        'Vegetables',
+        'Cereals',
+      ]),
+      null,
+    ],
+    [
+      'FoodAndNutrition',
+      'a pair in another order',
+      twin(
+        'FoodAndNutrition',
+        1,
+        'which-twin',
+        ['Fruits', 'Meat and legumes', 'Vegetables', 'Fats and oils'],
+        1,
+      ),
+      null,
+    ],
+    [
+      'FoodAndNutrition',
+      'a pair with other options and another key',
+      twin('FoodAndNutrition', 1, 'which-twin', ['Legumes', 'Fruits', 'Vegetables', 'Tubers']),
+      null,
+    ],
+    [
+      'FoodAndNutrition',
+      'a pair with one wrong option changed and another order',
+      twin(
+        'FoodAndNutrition',
+        1,
+        'which-twin',
+        ['Fruits', 'Meat and legumes', 'Vegetables', 'Cereals'],
+        1,
+      ),
+      { ...REPEAT, id: 11 },
+    ],
+    [
+      'FoodAndNutrition',
+      'a pair not planned as twins',
+      both(
+        twin('FoodAndNutrition', 1, 'which-twin', ['Legumes', 'Fruits', 'Vegetables', 'Tubers']),
+        setKind(11, 'which'),
+      ),
+      { ...REPEAT, id: 11, message: /twin kind/ },
+    ],
+    [
+      'FoodAndNutrition',
+      'an exact copy, as the outline has them',
+      twin('FoodAndNutrition', 1, 'which-twin', [
+        'Meat and legumes',
+        'Fruits',
+        'Vegetables',
+        'Fats and oils',
+      ]),
+      { rule: 'duplicate-item', id: 11 },
+    ],
+    [
+      'GeneralKnowledgeInArt',
+      'a pair in another order, in one slot',
+      addItem(
+        item(16, q('GeneralKnowledgeInArt', 6), ['Balance', 'Hue', 'Rhythm', 'Proportion'], 1),
+      ),
+      null,
+    ],
+    [
+      'GeneralKnowledgeInArt',
+      'a pair in two slots',
+      addItem(
+        item(17, q('GeneralKnowledgeInArt', 6), ['Balance', 'Hue', 'Rhythm', 'Proportion'], 1),
+      ),
+      { ...REPEAT, id: 17, message: /another slot/ },
+    ],
+    [
+      'GeneralKnowledgeInArt',
+      'a pair with one option changed',
+      addItem(item(16, q('GeneralKnowledgeInArt', 6), ['Hue', 'Balance', 'Rhythm', 'Line'])),
+      { ...REPEAT, id: 16, message: /the same four options in another order and the same key/ },
+    ],
+    [
+      'Literature',
+      'a pair keyed apart, the wrong options in order',
+      twin(
+        'Literature',
+        1,
+        'how-twin',
+        [
+          'By mocking the elders',
+          'By weaving speech with custom',
+          'By replacing dialogue',
+          'By hiding the plot',
+        ],
+        1,
+      ),
+      null,
+    ],
+    [
+      'Literature',
+      'a pair keyed apart, the wrong options in another order',
+      twin(
+        'Literature',
+        1,
+        'how-twin',
+        [
+          'By replacing dialogue',
+          'By mocking the elders',
+          'By hiding the plot',
+          'By weaving speech with custom',
+        ],
+        3,
+      ),
+      null,
+    ],
+    [
+      'Literature',
+      'a pair where one offers the other’s key',
+      twin(
+        'Literature',
+        1,
+        'how-twin',
+        [
+          'By mocking the elders',
+          'By rooting speech in custom',
+          'By replacing dialogue',
+          'By weaving speech with custom',
+        ],
+        3,
+      ),
+      { ...REPEAT, id: 11 },
+    ],
+    [
+      'AnimalHusbandry',
+      'a pair each keyed to its own option',
+      twin('AnimalHusbandry', 4, 'which-twin', ['Ndama', 'Friesian', 'Jersey', 'Hereford']),
+      null,
+    ],
+    [
+      'AnimalHusbandry',
+      'a pair keyed to a shared option',
+      twin('AnimalHusbandry', 4, 'which-twin', ['Ndama', 'Friesian', 'Jersey', 'Muturu'], 3),
+      { ...REPEAT, id: 14 },
+    ],
+    [
+      'CRS',
+      'a pair with two options in common, keyed apart',
+      twin('CRS', 7, 'who-twin', ['Ehud', 'Gideon', 'Samson', 'Barak']),
+      null,
+    ],
+    [
+      'CRS',
+      'a pair with three options in common',
+      twin('CRS', 7, 'who-twin', ['Ehud', 'Gideon', 'Samson', 'Deborah']),
+      { ...REPEAT, id: 17 },
+    ],
+    [
+      'Physics',
+      'any pair',
+      addItem(
+        item(12, q('Physics', 7), ['Snell’s law', 'Hooke’s law', 'Ohm’s law', 'Lenz’s law']),
+        'verbal',
+      ),
+      { ...REPEAT, id: 12, message: /no question text stands twice/ },
     ],
   ]);
 });

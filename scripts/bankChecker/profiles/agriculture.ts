@@ -69,7 +69,9 @@ export const AnimalHusbandry: BankProfile = {
   repeats: {
     ignore: 'case-blanks-punctuation',
     punctuation: "?-.,’'",
-    sharedKinds: twinsOf(HUSBANDRY_FORMS),
+    // three options in common, each item keyed to the one the other lacks
+    groups: [{ count: 1, others: [{ shared: 3, key: 'other-unoffered' }] }],
+    twinKinds: twinsOf(HUSBANDRY_FORMS),
   },
 };
 

@@ -2,7 +2,7 @@
 import { britishForms } from '../spelling';
 import { textsOf } from '../text';
 import type { BankProfile, ItemRule, Pattern, PlanRules, RuleName } from '../types';
-import { same } from './shared';
+import { EXACT_COPY, REORDERED, same } from './shared';
 
 type Fault = ReturnType<ItemRule>[number];
 
@@ -267,7 +267,15 @@ export const FinancialAccounting: BankProfile = {
     { pattern: / ,|,(?! )/, message: 'a comma has a blank after it and none before' },
   ],
   itemRules: [operatorsInEquation, americanExcept(/^cheques?$/i, 'cheque')],
-  repeats: { ignore: 'case-blanks' },
+  repeats: {
+    ignore: 'case-blanks',
+    groups: [
+      { count: 8, others: [EXACT_COPY] },
+      { count: 2, others: [REORDERED] },
+      { count: 1, others: [{ shared: 3, key: 'other' }] },
+    ],
+    sameSlot: 5,
+  },
 };
 
 // ---------------------------------------------------------------- Economics
@@ -375,5 +383,5 @@ export const Economics: BankProfile = {
   options: { capitalStart: true, words: [1, 8], chars: [4, 46] },
   forbidden: [QUESTION_MARK_LAST, HYPHEN_IN_WORDS, POSSESSIVE],
   itemRules: [aggregatesInFull, americanExcept(/^labour/i, 'labour')],
-  repeats: { ignore: 'case-blanks' },
+  repeats: { ignore: 'case-blanks', groups: [{ count: 2, others: [EXACT_COPY] }], sameSlot: 5 },
 };

@@ -135,7 +135,8 @@ export const CRS: BankProfile = {
   repeats: {
     ignore: 'case-blanks-punctuation',
     punctuation: "?,’'",
-    sharedKinds: twinsOf(CRS_FORMS),
+    groups: [{ count: 1, others: [{ shared: 2, key: 'other-unoffered' }] }],
+    twinKinds: twinsOf(CRS_FORMS),
   },
 };
 
@@ -423,5 +424,13 @@ export const Literature: BankProfile = {
   ),
   itemRules: [lengths({ chars: [46, 101] }, [3, 32]), lowLinesOnlyForName],
   spelling: 'american',
-  repeats: { ignore: 'nothing', sharedKinds: twinsOf(CYCLE_FORMS) },
+  // the three wrong options in common, the keys apart
+  repeats: {
+    ignore: 'nothing',
+    groups: [
+      { count: 2, others: [{ shared: 3, order: 'same', key: 'other-unoffered' }] },
+      { count: 1, others: [{ shared: 3, order: 'other', key: 'other-unoffered' }] },
+    ],
+    twinKinds: twinsOf(CYCLE_FORMS),
+  },
 };

@@ -1,6 +1,7 @@
 import { britishForms } from '../spelling';
 import { textsOf } from '../text';
 import type { BankProfile, ItemRule, KindRule, Pattern, PlanRules } from '../types';
+import { EXACT_COPY, OTHER_OPTIONS_AND_KEY, REORDERED } from './shared';
 
 // ---------------------------------------------------------------- pieces shared with the
 // agriculture and general-arts profiles
@@ -217,7 +218,18 @@ export const FoodAndNutrition: BankProfile = {
   ),
   itemRules: [lengths({ chars: [26, 71], words: [4, 10] }, [4, 42])],
   spelling: 'american',
-  repeats: { ignore: 'nothing', sharedKinds: twinsOf(FOOD_FORMS) },
+  repeats: {
+    ignore: 'nothing',
+    groups: [
+      { count: 13, others: [EXACT_COPY] },
+      { count: 1, others: [EXACT_COPY, EXACT_COPY, EXACT_COPY] },
+      // one wrong option differs
+      { count: 2, others: [{ shared: 3, order: 'same', key: 'same' }] },
+      { count: 1, others: [REORDERED] },
+      { count: 2, others: [EXACT_COPY, OTHER_OPTIONS_AND_KEY] },
+    ],
+    twinKinds: twinsOf(FOOD_FORMS),
+  },
 };
 
 // ---------------------------------------------------------------- General Knowledge in Art
@@ -243,7 +255,17 @@ export const GeneralKnowledgeInArt: BankProfile = {
   }),
   itemRules: [lengths({ chars: [31, 67], words: [6, 12] }, [3, 37])],
   spelling: 'american',
-  repeats: { ignore: 'nothing' },
+  repeats: {
+    ignore: 'nothing',
+    groups: [
+      { count: 19, others: [EXACT_COPY] },
+      { count: 3, others: [EXACT_COPY, EXACT_COPY] },
+      { count: 5, others: [EXACT_COPY, EXACT_COPY, EXACT_COPY] },
+      { count: 1, others: [EXACT_COPY, EXACT_COPY, EXACT_COPY, EXACT_COPY] },
+      { count: 2, others: [REORDERED] },
+    ],
+    sameSlot: 5,
+  },
 };
 
 // ---------------------------------------------------------------- Ceramics

@@ -1,7 +1,7 @@
 // Profiles of the science electives: Chemistry, Physics, Biology and Elective Maths.
 import { textsOf } from '../text';
 import type { BankProfile, ItemRule, PlanExpectation, RuleName } from '../types';
-import { generic } from './shared';
+import { EXACT_COPY, OTHER_OPTIONS_AND_KEY, generic } from './shared';
 
 type Fault = ReturnType<ItemRule>[number];
 
@@ -207,7 +207,14 @@ export const Chemistry: BankProfile = {
     atomicMassesAtEnd,
   ],
   spelling: 'american',
-  repeats: { ignore: 'case-blanks' },
+  repeats: {
+    ignore: 'case-blanks',
+    groups: [
+      { count: 9, others: [EXACT_COPY] },
+      { count: 1, others: [EXACT_COPY, OTHER_OPTIONS_AND_KEY] },
+      { count: 1, others: [OTHER_OPTIONS_AND_KEY] },
+    ],
+  },
 };
 
 // ---------------------------------------------------------------- Physics
@@ -426,7 +433,7 @@ export const Biology: BankProfile = {
   ],
   itemRules: [genotypes, capitalOrNumber],
   spelling: 'american',
-  repeats: { ignore: 'case-blanks' },
+  repeats: { ignore: 'case-blanks', groups: [{ count: 1, others: [OTHER_OPTIONS_AND_KEY] }] },
 };
 
 // ---------------------------------------------------------------- Elective Maths

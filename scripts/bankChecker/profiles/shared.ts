@@ -1,5 +1,11 @@
 // Pieces shared by the profiles of the subject groups.
-import type { BankProfile, PerField } from '../types';
+import { EXACT_COPY } from '../difference';
+import type { BankProfile, Difference, PerField } from '../types';
+
+export { EXACT_COPY };
+// how a repeated text's items differ
+export const OTHER_OPTIONS_AND_KEY: Difference = { shared: [0, 3], key: 'other' };
+export const REORDERED: Difference = { shared: 4, order: 'other', key: 'same' };
 
 export function same<T>(value: T): PerField<T> {
   return { question: value, options: value, correctAnswer: value };
