@@ -1,5 +1,5 @@
 // Fixtures for the profile tests: small banks run through a real profile.
-import { checkBank } from './check';
+import { analyseBank, checkBank, type BankAnalysis } from './check';
 import { canonicalLayout } from './form';
 import { PLAN_HEADER } from './plan';
 import type { BankProfile, Item, RuleName, Violation } from './types';
@@ -24,6 +24,14 @@ export function narrowed(profile: BankProfile, ids: number[]): BankProfile {
   const without: number[] = [];
   for (let id = from; id <= to; id++) if (!ids.includes(id)) without.push(id);
   return { ...profile, ids: { from, to, without } };
+}
+
+export function analysed(f: Fixture): BankAnalysis {
+  const profile = narrowed(
+    f.profile,
+    f.items.map((i) => i.id),
+  );
+  return analyseBank(f.profile.key, canonicalLayout(f.items), planText(f.plan), profile);
 }
 
 // plan null: no plan file

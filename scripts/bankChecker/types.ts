@@ -36,6 +36,7 @@ export type RuleName =
   | 'place-reference'
   | 'repeat'
   | 'duplicate-item'
+  | 'shared-text'
   | 'plan'
   | 'profile';
 
@@ -123,6 +124,11 @@ export type Difference = {
 // stands for an item the bank replaces with a distinct one, so it drops out of the group.
 export type RepeatGroup = { count: number; others: Difference[] };
 
+// What one bank shares with another: question texts that stand in both, each pair as it
+// differs, and items of the two that are the same item in other words (same options in the
+// same order, same key).
+export type SharedWith = { bank: string; texts?: Difference[]; rewordedItems?: number };
+
 export type BankProfile = {
   key: string;
   ids: IdSet;
@@ -183,4 +189,5 @@ export type BankProfile = {
     // kinds that mark the items of repeated texts in the plan, and only those
     twinKinds?: string[];
   };
+  sharedWith?: SharedWith[];
 };

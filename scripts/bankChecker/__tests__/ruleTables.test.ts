@@ -1,4 +1,7 @@
 // One table per rule, a row for each bank it concerns, each row a change to a small good bank.
+import { checkAcrossBanks } from '../across';
+import { analyseBank } from '../check';
+import { PROFILES, Science } from '../profiles';
 import { AnimalHusbandry, GeneralAgric, Horticulture } from '../profiles/agriculture';
 import { BusinessManagement, Economics, FinancialAccounting } from '../profiles/business';
 import { CRS, Geography, Government, IRS, Literature } from '../profiles/generalArts';
@@ -11,6 +14,7 @@ import {
 import { Biology, Chemistry, Physics } from '../profiles/scienceElectives';
 import {
   addItem,
+  analysed,
   both,
   expectBroken,
   item,
@@ -791,4 +795,145 @@ describe('a question text repeats only as the bank’s repeated texts do, never 
       { ...REPEAT, id: 12, message: /no question text stands twice/ },
     ],
   ]);
+});
+
+describe('a text or item two written banks share is shared as their profiles describe', () => {
+  const gas = 'What is the gas given off when zinc reacts with dilute hydrochloric acid?';
+  const site = 'What is the site of photosynthesis in a plant cell?';
+  const source = 'What is the richest source of vitamin C?';
+  const statement = 'Which statement shows the profit or loss of a business for a period?';
+  const rotation = 'Why does crop rotation matter to soil fertility?';
+  const charge = 'What is the unit of electric charge?';
+  const science = planned(Science, [
+    item(3, site, ['Chloroplast', 'Nucleus', 'Vacuole', 'Ribosome']),
+    item(5, source, ['Beans', 'Oranges', 'Eggs', 'Bread'], 1),
+    item(71, gas, ['Hydrogen', 'Oxygen', 'Chlorine', 'Nitrogen']),
+    item(137, charge, ['Coulomb', 'Ampere', 'Volt', 'Ohm']),
+  ]);
+  const chemistry = (options: string[]) =>
+    planned(Chemistry, [item(2, gas, options)], { 2: 'gas-produced' });
+  const accounts = planned(FinancialAccounting, [
+    item(2, statement, ['Income statement', 'Balance sheet', 'Cash book', 'Trial balance']),
+  ]);
+  const management = (options: string[], key = 0) =>
+    planned(BusinessManagement, [item(3, statement, options, key)]);
+  const options = ['Restores nutrients', 'Raises erosion', 'Spreads pests', 'Wastes land'];
+  const agric = planned(GeneralAgric, [item(2, rotation, options)]);
+  const horticulture = (question: string) => planned(Horticulture, [item(22, question, options)]);
+  const SHARED = { rule: 'shared-text' as const };
+
+  const rows: [
+    what: string,
+    banks: Fixture[],
+    expected: Expected | null,
+    profiles?: typeof PROFILES,
+  ][] = [
+    [
+      'Chemistry and Science: formulas for names',
+      [chemistry(['H₂', 'O₂', 'Cl₂', 'N₂']), science],
+      null,
+    ],
+    [
+      'Chemistry and Science: the same key text',
+      [chemistry(['Hydrogen', 'O₂', 'Cl₂', 'N₂']), science],
+      { ...SHARED, id: 2, message: /Science id 71/ },
+    ],
+    [
+      'Biology and Science: an exact copy',
+      [
+        planned(Biology, [item(6, site, ['Chloroplast', 'Nucleus', 'Vacuole', 'Ribosome'])]),
+        science,
+      ],
+      null,
+    ],
+    [
+      'Biology and Science: another order',
+      [
+        planned(Biology, [item(6, site, ['Nucleus', 'Chloroplast', 'Vacuole', 'Ribosome'], 1)]),
+        science,
+      ],
+      { ...SHARED, id: 6, message: /only with an exact copy/ },
+    ],
+    [
+      'Food And Nutrition and Science: one other distractor and another order',
+      [planned(FoodAndNutrition, [item(1, source, ['Oranges', 'Rice', 'Beans', 'Eggs'])]), science],
+      null,
+    ],
+    [
+      'Food And Nutrition and Science: one other distractor in place',
+      [
+        planned(FoodAndNutrition, [item(1, source, ['Beans', 'Oranges', 'Eggs', 'Rice'], 1)]),
+        science,
+      ],
+      { ...SHARED, id: 1, message: /in the same order/ },
+    ],
+    [
+      'Business Management and Financial Accounting: an exact copy',
+      [management(['Income statement', 'Balance sheet', 'Cash book', 'Trial balance']), accounts],
+      null,
+    ],
+    [
+      'Business Management and Financial Accounting: other options and another key',
+      [
+        management(['Profit and loss account', 'Balance sheet', 'Cash flow statement', 'Ledger']),
+        accounts,
+      ],
+      null,
+    ],
+    [
+      'Business Management and Financial Accounting: the same options and another key',
+      [
+        management(['Income statement', 'Balance sheet', 'Cash book', 'Trial balance'], 1),
+        accounts,
+      ],
+      { ...SHARED, id: 3, message: /FinancialAccounting id 2/ },
+    ],
+    [
+      'General Agriculture and Horticulture: an item reworded',
+      [agric, horticulture('Why does crop rotation help to keep soil fertile?')],
+      null,
+    ],
+    [
+      'General Agriculture and Horticulture: more items than the banks share',
+      [agric, horticulture('Why does crop rotation help to keep soil fertile?')],
+      { ...SHARED, id: null, message: /share 0 items so/ },
+      {
+        ...PROFILES,
+        GeneralAgric: { ...GeneralAgric, sharedWith: [{ bank: 'Horticulture', rewordedItems: 0 }] },
+      },
+    ],
+    [
+      'General Agriculture and Horticulture: an item not reworded',
+      [agric, horticulture(rotation)],
+      { ...SHARED, id: 2, message: /no question text stands in both/ },
+    ],
+    [
+      'Physics and Science, which share nothing',
+      [
+        planned(Physics, [item(7, charge, ['Coulomb', 'Ampere', 'Volt', 'Ohm'])], { 7: 'verbal' }),
+        science,
+      ],
+      { ...SHARED, id: 7, message: /no question text stands in both Physics and Science/ },
+    ],
+  ];
+
+  it.each(rows)('%s', (_what, banks, expected, profiles = PROFILES) => {
+    const analyses = banks.map(analysed);
+    expect(analyses.flatMap((a) => a.violations)).toEqual([]);
+    const got = checkAcrossBanks(analyses, profiles);
+    if (!expected) return expect(got).toEqual([]);
+    expect(got).toContainEqual(
+      expect.objectContaining({
+        rule: expected.rule,
+        id: expected.id,
+        message: expected.message ? expect.stringMatching(expected.message) : expect.anything(),
+      }),
+    );
+  });
+
+  it('a bank not written yet shares nothing', () => {
+    const empty = analyseBank('Science', '{"questions": [\n]}\n', undefined, Science);
+    const written = analysed(chemistry(['Hydrogen', 'O₂', 'Cl₂', 'N₂']));
+    expect(checkAcrossBanks([written, empty], PROFILES)).toEqual([]);
+  });
 });

@@ -114,6 +114,8 @@ export const GeneralAgric: BankProfile = {
     americanBut(/^(plough|ploughing|programmes?)$/, 'plough, ploughing and programme'),
   ],
   repeats: { ignore: 'case-blanks-punctuation', punctuation: "’'" },
+  // the same item, its question reworded
+  sharedWith: [{ bank: 'Horticulture', rewordedItems: 10 }],
 };
 
 // ---------------------------------------------------------------- Horticulture

@@ -1,8 +1,8 @@
 // Profiles of the business subjects: Business Management, Financial Accounting and Economics.
 import { britishForms } from '../spelling';
 import { textsOf } from '../text';
-import type { BankProfile, ItemRule, Pattern, PlanRules, RuleName } from '../types';
-import { EXACT_COPY, REORDERED, same } from './shared';
+import type { BankProfile, Difference, ItemRule, Pattern, PlanRules, RuleName } from '../types';
+import { EXACT_COPY, OTHER_OPTIONS_AND_KEY, REORDERED, same } from './shared';
 
 type Fault = ReturnType<ItemRule>[number];
 
@@ -136,6 +136,9 @@ const BUSINESS_EVERY_20: Record<number, string> = {
   16: 'business-form',
 };
 
+// one or two options other, the same key
+const OTHER_DISTRACTORS: Difference = { shared: [2, 3], key: 'same' };
+
 const WHAT_IS_MAY = ['objective', 'finance-source', 'capital-kind', 'purpose'];
 
 export const BusinessManagement: BankProfile = {
@@ -163,6 +166,19 @@ export const BusinessManagement: BankProfile = {
   forbidden: [QUESTION_MARK_LAST, HYPHEN_IN_WORDS, POSSESSIVE],
   spelling: 'american',
   repeats: { ignore: 'case-blanks' },
+  sharedWith: [
+    {
+      bank: 'FinancialAccounting',
+      texts: [
+        EXACT_COPY,
+        REORDERED,
+        OTHER_DISTRACTORS,
+        OTHER_DISTRACTORS,
+        OTHER_DISTRACTORS,
+        OTHER_OPTIONS_AND_KEY,
+      ],
+    },
+  ],
 };
 
 // ---------------------------------------------------------------- Financial Accounting

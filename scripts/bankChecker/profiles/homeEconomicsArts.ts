@@ -230,6 +230,8 @@ export const FoodAndNutrition: BankProfile = {
     ],
     twinKinds: twinsOf(FOOD_FORMS),
   },
+  // the same key, one other distractor, another order
+  sharedWith: [{ bank: 'Science', texts: [{ shared: 3, order: 'other', key: 'same' }] }],
 };
 
 // ---------------------------------------------------------------- General Knowledge in Art

@@ -1,6 +1,6 @@
 // Profiles of the science electives: Chemistry, Physics, Biology and Elective Maths.
 import { textsOf } from '../text';
-import type { BankProfile, ItemRule, PlanExpectation, RuleName } from '../types';
+import type { BankProfile, Difference, ItemRule, PlanExpectation, RuleName } from '../types';
 import { EXACT_COPY, OTHER_OPTIONS_AND_KEY, generic } from './shared';
 
 type Fault = ReturnType<ItemRule>[number];
@@ -107,6 +107,8 @@ const CHEMISTRY_NUMBER = {
   pattern: new RegExp(`^-?\\d+(\\.\\d+)?( (${CHEMISTRY_UNITS}))?$`),
   message: 'a numeric answer is a number, bare or with g, g/mol, cm³, dm³ or mol/dm³ after a blank',
 };
+
+const NAMED_THERE: Difference = { shared: 0, key: 'other' };
 
 const CHEMISTRY_FORMS = '₁₂₃₄₅₆₇₈ₙ₊₋²³⁺⁻';
 
@@ -215,6 +217,8 @@ export const Chemistry: BankProfile = {
       { count: 1, others: [OTHER_OPTIONS_AND_KEY] },
     ],
   },
+  // names there, symbols and formulas here: no option in common, another key text
+  sharedWith: [{ bank: 'Science', texts: [NAMED_THERE, NAMED_THERE, NAMED_THERE] }],
 };
 
 // ---------------------------------------------------------------- Physics
@@ -434,6 +438,7 @@ export const Biology: BankProfile = {
   itemRules: [genotypes, capitalOrNumber],
   spelling: 'american',
   repeats: { ignore: 'case-blanks', groups: [{ count: 1, others: [OTHER_OPTIONS_AND_KEY] }] },
+  sharedWith: [{ bank: 'Science', texts: [EXACT_COPY] }],
 };
 
 // ---------------------------------------------------------------- Elective Maths
