@@ -22,6 +22,7 @@ import {
   runChanged,
   setKind,
   setOptions,
+  setQuestion,
   type Expected,
   type Fixture,
 } from '../testSupport';
@@ -936,4 +937,253 @@ describe('a text or item two written banks share is shared as their profiles des
     const written = analysed(chemistry(['Hydrogen', 'O₂', 'Cl₂', 'N₂']));
     expect(checkAcrossBanks([written, empty], PROFILES)).toEqual([]);
   });
+});
+
+describe('Physics writes powers of ten and of units in superscripts, products with × and ·', () => {
+  const NOTATION = { rule: 'notation' as const, id: 1 };
+  const answers = (...options: string[]) => setOptions(1, options);
+  const answer = (first: string) => answers(first, '20 m/s²', '0.2 m/s²', '12 m/s²');
+  table([
+    [
+      'Physics',
+      'powers of ten',
+      answers('3×10⁸ m/s', '6.6×10⁻³⁴ J·s', '10⁻⁶ F', '1.38×10⁻²³ J/K'),
+      null,
+    ],
+    [
+      'Physics',
+      'powers of units',
+      answers('9.8 m/s²', '9×10⁹ N·m²/C²', '5.67×10⁻⁸ W/m²K⁴', '3 kg·m²'),
+      null,
+    ],
+    [
+      'Physics',
+      'other units',
+      answers('4200 J/kg°C', '0.2 /day', '1.5 kg·m/s', '8.31 J/mol·K'),
+      null,
+    ],
+    ['Physics', 'bare, signed and special values', answers('-3 m/s', '45%', '2:1', '41.8°'), null],
+    [
+      'Physics',
+      'data in the question',
+      setQuestion(1, 'What is the energy of a photon of frequency 5×10¹⁴ Hz (h = 6.6×10⁻³⁴ J·s)?'),
+      null,
+    ],
+    ['Physics', 'a plain power of a unit', answer('5 m/s2'), NOTATION],
+    ['Physics', 'a power of a unit with a hyphen', answer('5 ms-2'), NOTATION],
+    ['Physics', 'unit factors apart', answer('5 m s⁻²'), NOTATION],
+    ['Physics', 'unit factors run together', answer('5 kgm/s'), NOTATION],
+    ['Physics', 'an exponent part plain', answer('5 s⁻2'), NOTATION],
+    ['Physics', 'the letter x for ×', answer('3x10⁸ m/s'), NOTATION],
+    ['Physics', 'the letter x between blanks', answer('3 x 10⁸ m/s'), NOTATION],
+    ['Physics', '× between blanks', answer('3 × 10⁸ m/s'), NOTATION],
+    ['Physics', 'a point for ×', answer('3.10⁸ m/s'), NOTATION],
+    ['Physics', 'an e exponent', answer('1.6e-19 m/s'), NOTATION],
+    ['Physics', 'a plain exponent of ten', answer('6.6×10-34 m/s'), NOTATION],
+  ]);
+});
+
+describe('Chemistry writes formulas, charges and numbers as its bank does', () => {
+  const NOTATION = { rule: 'notation' as const };
+  const gases = (first: string) => setOptions(2, [first, 'O₂', 'SO₂', 'Cl₂']);
+  table([
+    [
+      'Chemistry',
+      'locants in names',
+      setOptions(93, [
+        '1,2-Dibromoethane',
+        '2,2,4-Trimethylpentane',
+        'Ethane-1,2-diol',
+        'Propan-1-ol',
+      ]),
+      null,
+    ],
+    [
+      'Chemistry',
+      'a plain count after the first symbol',
+      gases('CO2'),
+      { ...NOTATION, id: 2, message: /subscript/ },
+    ],
+    [
+      'Chemistry',
+      'a plain count in the middle',
+      gases('CaCO3'),
+      { ...NOTATION, id: 2, message: /subscript/ },
+    ],
+    [
+      'Chemistry',
+      'a plain count after subscripts',
+      gases('C₂H5OH'),
+      { ...NOTATION, id: 2, message: /subscript/ },
+    ],
+    [
+      'Chemistry',
+      'a charge of three plus',
+      gases('Fe³⁺'),
+      { ...NOTATION, id: 2, message: /negative/ },
+    ],
+    ['Chemistry', 'a squared unit', gases('10 cm²'), { ...NOTATION, id: 2, message: /cube of cm/ }],
+    [
+      'Chemistry',
+      'a thousands separator',
+      gases('1,000 g'),
+      { ...NOTATION, id: 2, message: /thousands/ },
+    ],
+    [
+      'Chemistry',
+      'a decimal pH offered',
+      setOptions(1, ['1', '2.5', '3', '12'], 1),
+      { rule: 'option-form', id: 1, message: /pH is a whole number/ },
+    ],
+    [
+      'Chemistry',
+      'a decimal pH given',
+      setQuestion(1, 'Which is the hydrogen ion concentration at pH 2.5?'),
+      { ...NOTATION, id: 1, message: /pH is a whole number/ },
+    ],
+  ]);
+});
+
+describe('no text holds markup or character references', () => {
+  const MARKED = { rule: 'notation' as const, message: /markup/ };
+  const marked =
+    (id: number, text: string): Change =>
+    (f) => {
+      const it = f.items.find((i) => i.id === id)!;
+      if (it.options[1] === it.correctAnswer) it.correctAnswer = text;
+      it.options[1] = text;
+    };
+  const rows: [string, number][] = [
+    ['FoodAndNutrition', 1],
+    ['GeneralKnowledgeInArt', 1],
+    ['Ceramics', 1],
+    ['ManagementInLiving', 1],
+    ['AnimalHusbandry', 1],
+    ['GeneralAgric', 2],
+    ['Horticulture', 21],
+    ['CRS', 7],
+    ['Government', 1],
+    ['Geography', 1],
+    ['IRS', 1],
+    ['Literature', 1],
+  ];
+  table([
+    ['Chemistry', 'a subscript tag', marked(2, 'H<sub>2</sub>'), { ...MARKED, id: 2 }],
+    ['Chemistry', 'a numeric reference', marked(2, 'H&#8322;'), { ...MARKED, id: 2 }],
+    ...rows.map(([bank, id]): Row => [
+      bank,
+      'an entity',
+      marked(id, 'Salt &amp; water'),
+      { ...MARKED, id },
+    ]),
+  ]);
+});
+
+describe('no question asks to choose among the following', () => {
+  const ASKS = { rule: 'notation' as const, message: /among the following/ };
+  table([
+    [
+      'Biology',
+      'of the following',
+      setQuestion(2, 'Which of the following carries water in a plant?'),
+      { ...ASKS, id: 2 },
+    ],
+    [
+      'BusinessManagement',
+      'of the following',
+      setQuestion(1, 'Which of the following is owned and run by one person?'),
+      { ...ASKS, id: 1 },
+    ],
+  ]);
+});
+
+describe('Government names no person and no political party', () => {
+  const NAMES = { rule: 'notation' as const, id: 1 };
+  const asks = (q: string) => setQuestion(1, q);
+  table([
+    ['Government', 'a party in general', asks('How does a ruling party gain legitimacy?'), null],
+    [
+      'Government',
+      'an ideology named after a person',
+      asks('How does Marxism explain legitimacy?'),
+      null,
+    ],
+    [
+      'Government',
+      'a leader',
+      asks('How did Nkrumah gain legitimacy?'),
+      { ...NAMES, message: /names a person/ },
+    ],
+    [
+      'Government',
+      'a thinker',
+      asks('How does Locke’s theory define legitimacy?'),
+      { ...NAMES, message: /names a person/ },
+    ],
+    [
+      'Government',
+      'a title and a name',
+      asks('How did President Smith gain legitimacy?'),
+      { ...NAMES, message: /by a title/ },
+    ],
+    [
+      'Government',
+      'party initials',
+      asks('How did the CPP gain legitimacy?'),
+      { ...NAMES, message: /political party/ },
+    ],
+    [
+      'Government',
+      'a party name',
+      asks('How did the Progress Party gain legitimacy?'),
+      { ...NAMES, message: /political party/ },
+    ],
+  ]);
+});
+
+describe('General Agriculture has the apostrophe at most once in a question', () => {
+  table([
+    [
+      'GeneralAgric',
+      'once',
+      setQuestion(2, 'Why does Ghana’s cocoa farming matter to trade?'),
+      null,
+    ],
+    [
+      'GeneralAgric',
+      'twice',
+      setQuestion(2, 'Why does Ghana’s cocoa farming matter to farmers’ trade?'),
+      { rule: 'notation', id: 2, message: /at most once/ },
+    ],
+  ]);
+});
+
+describe('a conditional asks its question with the words its bank uses', () => {
+  const FORM = { rule: 'form' as const };
+  table([
+    [
+      'ManagementInLiving',
+      'which',
+      setQuestion(5, 'If a family saves part of its income monthly, which benefit follows?'),
+      null,
+    ],
+    [
+      'ManagementInLiving',
+      'how',
+      setQuestion(5, 'If a family saves part of its income monthly, how does it gain?'),
+      null,
+    ],
+    [
+      'ManagementInLiving',
+      'why',
+      setQuestion(5, 'If a family saves part of its income monthly, why is it wise?'),
+      { ...FORM, id: 5 },
+    ],
+    [
+      'GeneralAgric',
+      'how, where the bank asks what',
+      setQuestion(5, 'If a farmer adopts drip irrigation, how does the farm gain?'),
+      { ...FORM, id: 5 },
+    ],
+  ]);
 });

@@ -108,6 +108,11 @@ export const GeneralAgric: BankProfile = {
     POSSESSIVE,
     COMMA_ONLY_IN_CONDITIONAL,
     NO_COUNTRY_IN_OPTIONS,
+    {
+      pattern: /’.*’/,
+      message: 'the apostrophe stands at most once in a question',
+      fields: ['question'],
+    },
   ),
   itemRules: [
     lengths({ chars: [40, 88], words: [6, 15] }, [6, 27]),

@@ -2,7 +2,13 @@
 import { britishForms } from '../spelling';
 import { textsOf } from '../text';
 import type { BankProfile, Difference, ItemRule, Pattern, PlanRules, RuleName } from '../types';
-import { EXACT_COPY, OTHER_OPTIONS_AND_KEY, REORDERED, same } from './shared';
+import {
+  EXACT_COPY,
+  OTHER_OPTIONS_AND_KEY,
+  REORDERED,
+  WHICH_OF_THE_FOLLOWING,
+  same,
+} from './shared';
 
 type Fault = ReturnType<ItemRule>[number];
 
@@ -163,7 +169,7 @@ export const BusinessManagement: BankProfile = {
     ),
   },
   options: { capitalStart: true, words: [1, 4] },
-  forbidden: [QUESTION_MARK_LAST, HYPHEN_IN_WORDS, POSSESSIVE],
+  forbidden: [QUESTION_MARK_LAST, HYPHEN_IN_WORDS, POSSESSIVE, WHICH_OF_THE_FOLLOWING],
   spelling: 'american',
   repeats: { ignore: 'case-blanks' },
   sharedWith: [

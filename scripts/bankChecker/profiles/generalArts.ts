@@ -175,6 +175,85 @@ const GOVERNMENT_OUTLINE = GOVERNMENT_PASSES.flatMap((slots, p) =>
   slots.map((slot) => ({ block: `pass-${p + 1}`, slot: String(slot) })),
 );
 
+// Names of persons and parties a question on government is apt to reach for: leaders of the
+// home country and its neighbours, the thinkers of the syllabus, and the parties, by name or
+// initials. A title before a capitalised word also names a person.
+const PERSONS = [
+  'Nkrumah',
+  'Danquah',
+  'Busia',
+  'Limann',
+  'Rawlings',
+  'Kufuor',
+  'Atta Mills',
+  'Mahama',
+  'Akufo-Addo',
+  'Ankrah',
+  'Afrifa',
+  'Acheampong',
+  'Akuffo',
+  'Kotoka',
+  'Gbedemah',
+  'Aggrey',
+  'Casely-Hayford',
+  'Guggisberg',
+  'Lugard',
+  'Arden-Clarke',
+  'Yaa Asantewaa',
+  'Osei Tutu',
+  'Okomfo Anokye',
+  'Prempeh',
+  'Azikiwe',
+  'Nyerere',
+  'Kenyatta',
+  'Mandela',
+  'Senghor',
+  'Annan',
+  'Montesquieu',
+  'Locke',
+  'Hobbes',
+  'Rousseau',
+  'Marx',
+  'Engels',
+  'Lenin',
+  'Dicey',
+  'Aristotle',
+  'Plato',
+  'Machiavelli',
+  'Bodin',
+  'Bentham',
+  'Burke',
+  'Lincoln',
+];
+const PARTY_INITIALS = ['CPP', 'UGCC', 'NLM', 'UP', 'PP', 'NAL', 'PNP', 'PFP', 'NDC', 'NPP', 'PNC'];
+const PARTY_NAMES = [
+  'Convention People’s Party',
+  'United Gold Coast Convention',
+  'National Liberation Movement',
+  'National Democratic Congress',
+  'New Patriotic Party',
+  'People’s National Convention',
+];
+const words = (list: string[]) => list.join('|');
+
+const NO_PERSON_OR_PARTY = [
+  {
+    pattern: new RegExp(`(?<![A-Za-z])(${words(PERSONS)})(?![A-Za-z])`),
+    message: 'no text names a person',
+  },
+  {
+    pattern:
+      /\b(Sir|Lord|Dr|Mr|Mrs|Ms|Nana|President|Prime Minister|Chief Justice|King|Queen) [A-Z][a-z]/,
+    message: 'no text names a person, also not by a title',
+  },
+  {
+    pattern: new RegExp(
+      `\\b(${words(PARTY_INITIALS)})\\b|${words(PARTY_NAMES)}|\\b[A-Z][a-z’]+ Party\\b`,
+    ),
+    message: 'no text names a political party',
+  },
+];
+
 // the constitutions of the home country, each named by its year
 const CONSTITUTION_YEARS = ['1957', '1960', '1969', '1979', '1992'];
 
@@ -203,6 +282,7 @@ export const Government: BankProfile = {
       fields: ['question'],
     },
     { pattern: /[0-9]/, message: 'no option holds a digit', fields: ['options', 'correctAnswer'] },
+    ...NO_PERSON_OR_PARTY,
   ),
   itemRules: [lengths({ chars: [32, 68] }, [5, 26])],
   spelling: 'american',

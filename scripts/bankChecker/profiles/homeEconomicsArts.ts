@@ -1,7 +1,7 @@
 import { britishForms } from '../spelling';
 import { textsOf } from '../text';
 import type { BankProfile, ItemRule, KindRule, Pattern, PlanRules } from '../types';
-import { EXACT_COPY, OTHER_OPTIONS_AND_KEY, REORDERED } from './shared';
+import { EXACT_COPY, MARKUP, OTHER_OPTIONS_AND_KEY, REORDERED } from './shared';
 
 // ---------------------------------------------------------------- pieces shared with the
 // agriculture and general-arts profiles
@@ -130,6 +130,7 @@ export const NO_COUNTRY_IN_OPTIONS: Pattern = {
 };
 
 const COMMON_FORBIDDEN: Pattern[] = [
+  MARKUP,
   {
     pattern: /\?(?!$)/,
     message: 'the question mark stands only at the end of the question',
@@ -316,7 +317,8 @@ export const ManagementInLiving: BankProfile = {
   asciiSymbols: { question: '?,-', options: '-', correctAnswer: '-' },
   apostrophe: NO_APOSTROPHE,
   plan: rotationPlan(20, 1, CYCLE_FORMS, (id) => [cycleForm(id)]),
-  kinds: cycleKinds(['what']),
+  // a conditional asks for a benefit or an effect, mostly with what
+  kinds: cycleKinds(['what', 'which', 'how']),
   options: optionShape([1, 4]),
   forbidden: forbidden(HYPHEN_IN_WORDS, COMMA_ONLY_IN_CONDITIONAL, {
     pattern: /(?<![A-Za-z0-9-])[0-9]/,
