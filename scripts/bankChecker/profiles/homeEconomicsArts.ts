@@ -306,7 +306,7 @@ export const Ceramics: BankProfile = {
 
 // Plan: block `-`; slot 1-20, a rotation of twenty from id 1 (nutrition in 4 and 18, finance
 // in 5 and 19, the home in 7 and 11). Kind by the five-form cycle of the id: id mod 5 = 1
-// `how`, 2 `why`, 3 `which`, 4 `what`, 0 `if` (If-clause, comma, what-question).
+// `how`, 2 `why`, 3 `which`, 4 `what`, 0 `if` (If-clause, comma, a what, which or how question).
 
 const CYCLE_FORMS = ['how', 'why', 'which', 'what', 'if'];
 
