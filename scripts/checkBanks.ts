@@ -2,6 +2,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { checkAcrossBanks } from './bankChecker/across';
 import { analyseBank, formatViolation, type BankAnalysis } from './bankChecker/check';
 import { PROFILES } from './bankChecker/profiles';
 import { bankSummary, crossBankRepeats, overview, ruleTally } from './bankChecker/report';
@@ -27,6 +28,8 @@ function main(): number {
       PROFILES[name],
     ),
   );
+  for (const v of checkAcrossBanks(analyses, PROFILES))
+    analyses.find((a) => a.name === v.bank)!.violations.push(v);
   const missing: Violation[] = Object.keys(PROFILES)
     .filter((key) => !names.includes(key))
     .map((key) => ({

@@ -22,6 +22,10 @@ export function checkOptionCount(bank: string, item: Item): Violation[] {
 export function checkOptionsDistinct(bank: string, item: Item, profile: BankProfile): Violation[] {
   const out: Violation[] = [];
   const o = item.options;
+  const ignoring = profile.optionsDistinctIgnoring;
+  const folded = (s: string) =>
+    ignoring === 'case-and-spacing' ? fold(s).replace(/ /g, '') : fold(s);
+  const what = ignoring === 'case-and-spacing' ? 'case, spacing' : 'case, blanks';
   for (let i = 0; i < o.length; i++) {
     for (let j = i + 1; j < o.length; j++) {
       if (o[i] === o[j]) {
@@ -34,14 +38,14 @@ export function checkOptionsDistinct(bank: string, item: Item, profile: BankProf
             `repeats options[${i}] «${o[i]}»; the four options differ`,
           ),
         );
-      } else if (profile.optionsDistinctIgnoringCase && fold(o[i]) === fold(o[j])) {
+      } else if (ignoring && folded(o[i]) === folded(o[j])) {
         out.push(
           v(
             bank,
             item,
             `options[${j}]`,
             'options-distinct',
-            `differs from options[${i}] only in case, blanks or Unicode form`,
+            `differs from options[${i}] only in ${what} or Unicode form`,
           ),
         );
       }
@@ -364,8 +368,20 @@ export function checkOptionForm(
         ),
       );
     }
+    if (shape.chars && (o.length < shape.chars[0] || o.length > shape.chars[1])) {
+      out.push(
+        v(
+          bank,
+          item,
+          field,
+          'option-form',
+          `is ${o.length} characters long; an option has ${shape.chars[0]} to ${shape.chars[1]}`,
+        ),
+      );
+    }
     if (words) {
-      const n = o.split(' ').filter(Boolean).length;
+      // a sign standing alone between words, as ÷ in a ratio, is no word
+      const n = o.split(' ').filter((w) => /[\p{L}\p{N}]/u.test(w)).length;
       if (n < words[0] || n > words[1]) {
         const range = words[0] === words[1] ? `${words[0]}` : `${words[0]} to ${words[1]}`;
         out.push(
@@ -409,14 +425,48 @@ const LETTERS = [
   /\b([Oo]ptions?|[Aa]nswers?|[Cc]hoices?) \(?[A-D]\)?(?![A-Za-z])/,
 ];
 
+const LETTER = /\b[A-D]\b/g;
+
+function checkLetterOption(bank: string, item: Item, i: number, profile: BankProfile): Violation[] {
+  const o = item.options[i];
+  const field = `options[${i}]`;
+  const places = profile.letterOptions;
+  if (!places)
+    return [v(bank, item, field, 'place-reference', `«${o}» names other options by letter`)];
+  const out: Violation[] = [];
+  const place = places.find((p) => p.at === i + 1);
+  if (!place) {
+    out.push(
+      v(
+        bank,
+        item,
+        field,
+        'place-reference',
+        `«${o}» names options by letter, so it is stored at position ${places.map((p) => p.at).join(' or ')}`,
+      ),
+    );
+  } else if ([...(o.match(LETTER) ?? [])].sort().join('') !== place.names) {
+    out.push(
+      v(
+        bank,
+        item,
+        field,
+        'place-reference',
+        `«${o}» stored at position ${place.at} names the options ${[...place.names].join(' and ')}`,
+      ),
+    );
+  }
+  if (item.correctAnswer !== o)
+    out.push(v(bank, item, field, 'place-reference', `«${o}» is the key wherever it stands`));
+  return out;
+}
+
 export function checkPlaceReferences(bank: string, item: Item, profile: BankProfile): Violation[] {
   const out: Violation[] = [];
   const allowed = profile.groupOption;
   item.options.forEach((o, i) => {
     const field = `options[${i}]`;
-    if (!profile.letterOptions && LETTERS.some((re) => re.test(o))) {
-      out.push(v(bank, item, field, 'place-reference', `«${o}» names other options by letter`));
-    }
+    if (LETTERS.some((re) => re.test(o))) out.push(...checkLetterOption(bank, item, i, profile));
     if (!GROUP.test(o)) return;
     if (!allowed || item.id < allowed.fromId || item.id > allowed.toId || !ALL_OF.test(o)) {
       out.push(
@@ -438,8 +488,10 @@ export function checkPlaceReferences(bank: string, item: Item, profile: BankProf
           `«${o}» stands for the options before it, so it is stored at position ${allowed.position + 1}`,
         ),
       );
-    } else if (allowed.mustBeKey && item.correctAnswer !== o) {
+    } else if (allowed.key === 'always' && item.correctAnswer !== o) {
       out.push(v(bank, item, field, 'place-reference', `«${o}» is the key wherever it stands`));
+    } else if (allowed.key === 'never' && item.correctAnswer === o) {
+      out.push(v(bank, item, field, 'place-reference', `«${o}» is a distractor, never the key`));
     }
   });
   return out;

@@ -104,7 +104,7 @@ export const English: BankProfile = {
   minus: 'hyphen-minus',
   micro: 'micro-sign',
   apostrophe: { inWords: '’', quotes: "'" },
-  optionsDistinctIgnoringCase: true,
+  optionsDistinctIgnoring: 'case',
   plan: {
     blocks: ['vocabulary', 'grammar', 'comprehension'],
     slots: ['-', '0', '1', '2', '3', '4', '5', '6', '7', '8'],
@@ -144,7 +144,7 @@ export const Science: BankProfile = {
   minus: 'hyphen-minus',
   micro: 'micro-sign',
   apostrophe: { inWords: '’', quotes: null },
-  optionsDistinctIgnoringCase: true,
+  optionsDistinctIgnoring: 'case',
   questionForms: [{ ending: '?' }],
   plan: {
     blocks: ['life', 'chemistry', 'physics'],
@@ -154,7 +154,7 @@ export const Science: BankProfile = {
   },
   kinds: { what: { openings: ['What'] }, which: { openings: ['Which'] } },
   blankKinds: [],
-  groupOption: { fromId: 1, toId: 70, position: 3, mustBeKey: true },
+  groupOption: { fromId: 1, toId: 70, position: 3, key: 'always' },
   forbidden: [
     {
       pattern: /(^|[^ ])[×÷=≠<>]|[×÷=≠<>]([^ ]|$)/,
@@ -220,7 +220,7 @@ export const SocialStudies: BankProfile = {
   minus: 'hyphen-minus',
   micro: 'micro-sign',
   apostrophe: { inWords: '’', quotes: null },
-  optionsDistinctIgnoringCase: true,
+  optionsDistinctIgnoring: 'case',
   questionForms: [{ ending: '?' }],
   plan: {
     blocks: SOCIAL_BLOCKS.map(([, b]) => b),
@@ -441,7 +441,7 @@ export const CoreMaths: BankProfile = {
     quotes: "'",
     quotedText: { pattern: /^[A-Z]+$/, message: 'the quoted word is in capitals' },
   },
-  optionsDistinctIgnoringCase: true,
+  optionsDistinctIgnoring: 'case',
   questionForms: [
     { ending: PI_NOTES[0], openings: ['What is'] },
     { ending: PI_NOTES[1], openings: ['What is'] },

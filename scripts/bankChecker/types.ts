@@ -36,6 +36,7 @@ export type RuleName =
   | 'place-reference'
   | 'repeat'
   | 'duplicate-item'
+  | 'shared-text'
   | 'plan'
   | 'profile';
 
@@ -108,6 +109,26 @@ export type QuestionForm = {
   exceptKinds?: string[];
 };
 
+// How one item differs from another with the same question text.
+export type Difference = {
+  // option texts the two items have in common: an exact count or a range
+  shared: number | [number, number];
+  // the texts they have in common stand in the same order in both, or not; absent: either
+  order?: 'same' | 'other';
+  // other-unoffered: the keys differ and neither item offers the other's key
+  key: 'same' | 'other' | 'other-unoffered';
+};
+
+// `count` question texts, each under 1 + others.length ids: the first item and how each
+// further item differs from it. An exact copy (same options in the same order, same key)
+// stands for an item the bank replaces with a distinct one, so it drops out of the group.
+export type RepeatGroup = { count: number; others: Difference[] };
+
+// What one bank shares with another: question texts that stand in both, each pair as it
+// differs, and items of the two that are the same item in other words (same options in the
+// same order, same key).
+export type SharedWith = { bank: string; texts?: Difference[]; rewordedItems?: number };
+
 export type BankProfile = {
   key: string;
   ids: IdSet;
@@ -127,7 +148,8 @@ export type BankProfile = {
     // what a quoted text must look like, where the bank says
     quotedText?: { pattern: RegExp; message: string };
   };
-  optionsDistinctIgnoringCase?: boolean;
+  // two options of an item may not be equal once these are ignored (beside the Unicode form)
+  optionsDistinctIgnoring?: 'case' | 'case-and-spacing';
   // bank-wide question forms, longest ending first
   questionForms?: QuestionForm[];
   piNote?: { notes: string[]; kinds: string[]; maxDecimals: number };
@@ -140,13 +162,16 @@ export type BankProfile = {
     // signs an option must not end with
     noFinalSigns?: string;
     words?: [number, number];
+    // characters per option, inclusive
+    chars?: [number, number];
     // each marker is in all four options of an item or in none
     uniformMarkers?: { pattern: RegExp; name: string }[];
   };
   // an option that stands for the others (all of the above) is allowed only here
-  groupOption?: { fromId: number; toId: number; position: number; mustBeKey: boolean };
-  // options naming others by letter are allowed; the bank's own item rules place them
-  letterOptions?: boolean;
+  groupOption?: { fromId: number; toId: number; position: number; key: 'always' | 'never' };
+  // options naming others by letter (A the first stored) stand only at these places, each
+  // naming exactly these letters, and are the key
+  letterOptions?: { at: number; names: string }[];
   forbidden?: Pattern[];
   // rules of one bank that the shared ones do not express
   itemRules?: ItemRule[];
@@ -155,7 +180,14 @@ export type BankProfile = {
     // what a repeated question text ignores besides exact equality
     ignore: 'nothing' | 'case-blanks' | 'case-blanks-punctuation';
     punctuation?: string;
-    // kinds whose items share one question text
+    // kinds whose items share one question text (an instruction), not counted as repeats
     sharedKinds?: string[];
+    // the question texts that stand under several ids; absent or empty: none does
+    groups?: RepeatGroup[];
+    // the ids of one repeated text differ by a multiple of this (they share a slot)
+    sameSlot?: number;
+    // kinds that mark the items of repeated texts in the plan, and only those
+    twinKinds?: string[];
   };
+  sharedWith?: SharedWith[];
 };

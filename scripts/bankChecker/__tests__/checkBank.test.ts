@@ -11,7 +11,7 @@ const profile: BankProfile = {
   minus: 'hyphen-minus',
   micro: 'micro-sign',
   apostrophe: { inWords: '’', quotes: null },
-  optionsDistinctIgnoringCase: true,
+  optionsDistinctIgnoring: 'case',
   repeats: { ignore: 'case-blanks' },
 };
 

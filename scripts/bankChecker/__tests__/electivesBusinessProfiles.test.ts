@@ -297,7 +297,7 @@ const fixtures: Record<string, Fixture> = {
     profile: FinancialAccounting,
     items: [
       item(1, 'What is the main purpose of accounting?', [
-        'Providing financial information',
+        'Giving financial information',
         'Hiring staff',
         'Fixing prices',
         'Selling goods',

@@ -69,7 +69,9 @@ export const AnimalHusbandry: BankProfile = {
   repeats: {
     ignore: 'case-blanks-punctuation',
     punctuation: "?-.,’'",
-    sharedKinds: twinsOf(HUSBANDRY_FORMS),
+    // three options in common, each item keyed to the one the other lacks
+    groups: [{ count: 1, others: [{ shared: 3, key: 'other-unoffered' }] }],
+    twinKinds: twinsOf(HUSBANDRY_FORMS),
   },
 };
 
@@ -106,12 +108,19 @@ export const GeneralAgric: BankProfile = {
     POSSESSIVE,
     COMMA_ONLY_IN_CONDITIONAL,
     NO_COUNTRY_IN_OPTIONS,
+    {
+      pattern: /’.*’/,
+      message: 'the apostrophe stands at most once in a question',
+      fields: ['question'],
+    },
   ),
   itemRules: [
     lengths({ chars: [40, 88], words: [6, 15] }, [6, 27]),
     americanBut(/^(plough|ploughing|programmes?)$/, 'plough, ploughing and programme'),
   ],
   repeats: { ignore: 'case-blanks-punctuation', punctuation: "’'" },
+  // the same item, its question reworded
+  sharedWith: [{ bank: 'Horticulture', rewordedItems: 10 }],
 };
 
 // ---------------------------------------------------------------- Horticulture

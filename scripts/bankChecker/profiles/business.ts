@@ -1,8 +1,14 @@
 // Profiles of the business subjects: Business Management, Financial Accounting and Economics.
 import { britishForms } from '../spelling';
 import { textsOf } from '../text';
-import type { BankProfile, ItemRule, Pattern, PlanRules, RuleName } from '../types';
-import { same } from './shared';
+import type { BankProfile, Difference, ItemRule, Pattern, PlanRules, RuleName } from '../types';
+import {
+  EXACT_COPY,
+  OTHER_OPTIONS_AND_KEY,
+  REORDERED,
+  WHICH_OF_THE_FOLLOWING,
+  same,
+} from './shared';
 
 type Fault = ReturnType<ItemRule>[number];
 
@@ -136,6 +142,9 @@ const BUSINESS_EVERY_20: Record<number, string> = {
   16: 'business-form',
 };
 
+// one or two options other, the same key
+const OTHER_DISTRACTORS: Difference = { shared: [2, 3], key: 'same' };
+
 const WHAT_IS_MAY = ['objective', 'finance-source', 'capital-kind', 'purpose'];
 
 export const BusinessManagement: BankProfile = {
@@ -160,9 +169,22 @@ export const BusinessManagement: BankProfile = {
     ),
   },
   options: { capitalStart: true, words: [1, 4] },
-  forbidden: [QUESTION_MARK_LAST, HYPHEN_IN_WORDS, POSSESSIVE],
+  forbidden: [QUESTION_MARK_LAST, HYPHEN_IN_WORDS, POSSESSIVE, WHICH_OF_THE_FOLLOWING],
   spelling: 'american',
   repeats: { ignore: 'case-blanks' },
+  sharedWith: [
+    {
+      bank: 'FinancialAccounting',
+      texts: [
+        EXACT_COPY,
+        REORDERED,
+        OTHER_DISTRACTORS,
+        OTHER_DISTRACTORS,
+        OTHER_DISTRACTORS,
+        OTHER_OPTIONS_AND_KEY,
+      ],
+    },
+  ],
 };
 
 // ---------------------------------------------------------------- Financial Accounting
@@ -248,7 +270,7 @@ export const FinancialAccounting: BankProfile = {
   asciiSymbols: { question: "?-,'", options: '-=+', correctAnswer: '-=+' },
   digits: false,
   minus: 'hyphen-minus',
-  optionsDistinctIgnoringCase: true,
+  optionsDistinctIgnoring: 'case',
   questionForms: [{ ending: '?', openings: ['Which', 'What'] }],
   plan: rotation(
     ['ratios-ethics', 'framework', 'records', 'organizations', 'adjustments'],
@@ -259,7 +281,7 @@ export const FinancialAccounting: BankProfile = {
     'purpose-of-accounting': { openings: ['What'] },
     'accounting-equation': { openings: ['What'] },
   },
-  options: { capitalStart: true, words: [1, 5] },
+  options: { capitalStart: true, words: [1, 5], chars: [6, 30] },
   forbidden: [
     QUESTION_MARK_LAST,
     { ...HYPHEN_IN_WORDS, fields: ['question'] },
@@ -267,7 +289,15 @@ export const FinancialAccounting: BankProfile = {
     { pattern: / ,|,(?! )/, message: 'a comma has a blank after it and none before' },
   ],
   itemRules: [operatorsInEquation, americanExcept(/^cheques?$/i, 'cheque')],
-  repeats: { ignore: 'case-blanks' },
+  repeats: {
+    ignore: 'case-blanks',
+    groups: [
+      { count: 8, others: [EXACT_COPY] },
+      { count: 2, others: [REORDERED] },
+      { count: 1, others: [{ shared: 3, key: 'other' }] },
+    ],
+    sameSlot: 5,
+  },
 };
 
 // ---------------------------------------------------------------- Economics
@@ -365,15 +395,15 @@ export const Economics: BankProfile = {
   digits: false,
   minus: 'hyphen-minus',
   apostrophe: { inWords: "'", quotes: null },
-  optionsDistinctIgnoringCase: true,
+  optionsDistinctIgnoring: 'case',
   questionForms: [{ ending: '?', openings: ['Which', 'What'] }],
   plan: rotation(
     ['structure', 'theory', 'markets', 'income', 'money-trade'],
     ECONOMICS_FAMILIES,
     economicsInTurn,
   ),
-  options: { capitalStart: true, words: [1, 8] },
+  options: { capitalStart: true, words: [1, 8], chars: [4, 46] },
   forbidden: [QUESTION_MARK_LAST, HYPHEN_IN_WORDS, POSSESSIVE],
   itemRules: [aggregatesInFull, americanExcept(/^labour/i, 'labour')],
-  repeats: { ignore: 'case-blanks' },
+  repeats: { ignore: 'case-blanks', groups: [{ count: 2, others: [EXACT_COPY] }], sameSlot: 5 },
 };

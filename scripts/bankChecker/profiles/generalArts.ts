@@ -135,7 +135,8 @@ export const CRS: BankProfile = {
   repeats: {
     ignore: 'case-blanks-punctuation',
     punctuation: "?,’'",
-    sharedKinds: twinsOf(CRS_FORMS),
+    groups: [{ count: 1, others: [{ shared: 2, key: 'other-unoffered' }] }],
+    twinKinds: twinsOf(CRS_FORMS),
   },
 };
 
@@ -174,6 +175,85 @@ const GOVERNMENT_OUTLINE = GOVERNMENT_PASSES.flatMap((slots, p) =>
   slots.map((slot) => ({ block: `pass-${p + 1}`, slot: String(slot) })),
 );
 
+// Names of persons and parties a question on government is apt to reach for: leaders of the
+// home country and its neighbours, the thinkers of the syllabus, and the parties, by name or
+// initials. A title before a capitalised word also names a person.
+const PERSONS = [
+  'Nkrumah',
+  'Danquah',
+  'Busia',
+  'Limann',
+  'Rawlings',
+  'Kufuor',
+  'Atta Mills',
+  'Mahama',
+  'Akufo-Addo',
+  'Ankrah',
+  'Afrifa',
+  'Acheampong',
+  'Akuffo',
+  'Kotoka',
+  'Gbedemah',
+  'Aggrey',
+  'Casely-Hayford',
+  'Guggisberg',
+  'Lugard',
+  'Arden-Clarke',
+  'Yaa Asantewaa',
+  'Osei Tutu',
+  'Okomfo Anokye',
+  'Prempeh',
+  'Azikiwe',
+  'Nyerere',
+  'Kenyatta',
+  'Mandela',
+  'Senghor',
+  'Annan',
+  'Montesquieu',
+  'Locke',
+  'Hobbes',
+  'Rousseau',
+  'Marx',
+  'Engels',
+  'Lenin',
+  'Dicey',
+  'Aristotle',
+  'Plato',
+  'Machiavelli',
+  'Bodin',
+  'Bentham',
+  'Burke',
+  'Lincoln',
+];
+const PARTY_INITIALS = ['CPP', 'UGCC', 'NLM', 'UP', 'PP', 'NAL', 'PNP', 'PFP', 'NDC', 'NPP', 'PNC'];
+const PARTY_NAMES = [
+  'Convention People’s Party',
+  'United Gold Coast Convention',
+  'National Liberation Movement',
+  'National Democratic Congress',
+  'New Patriotic Party',
+  'People’s National Convention',
+];
+const words = (list: string[]) => list.join('|');
+
+const NO_PERSON_OR_PARTY = [
+  {
+    pattern: new RegExp(`(?<![A-Za-z])(${words(PERSONS)})(?![A-Za-z])`),
+    message: 'no text names a person',
+  },
+  {
+    pattern:
+      /\b(Sir|Lord|Dr|Mr|Mrs|Ms|Nana|President|Prime Minister|Chief Justice|King|Queen) [A-Z][a-z]/,
+    message: 'no text names a person, also not by a title',
+  },
+  {
+    pattern: new RegExp(
+      `\\b(${words(PARTY_INITIALS)})\\b|${words(PARTY_NAMES)}|\\b[A-Z][a-z’]+ Party\\b`,
+    ),
+    message: 'no text names a political party',
+  },
+];
+
 // the constitutions of the home country, each named by its year
 const CONSTITUTION_YEARS = ['1957', '1960', '1969', '1979', '1992'];
 
@@ -202,6 +282,7 @@ export const Government: BankProfile = {
       fields: ['question'],
     },
     { pattern: /[0-9]/, message: 'no option holds a digit', fields: ['options', 'correctAnswer'] },
+    ...NO_PERSON_OR_PARTY,
   ),
   itemRules: [lengths({ chars: [32, 68] }, [5, 26])],
   spelling: 'american',
@@ -235,7 +316,7 @@ export const Geography: BankProfile = {
       { pattern: /÷/, name: 'the division sign' },
     ],
   },
-  groupOption: { fromId: 1, toId: 200, position: 3, mustBeKey: true },
+  groupOption: { fromId: 1, toId: 200, position: 3, key: 'always' },
   forbidden: forbidden(
     HYPHEN_IN_WORDS,
     POSSESSIVE,
@@ -306,8 +387,11 @@ const capitalOrPercentage: ItemRule = (item) =>
 export const IRS: BankProfile = {
   ...COMMON,
   key: 'IRS',
-  // "A and B", stored third or fourth, names options stored before it
-  letterOptions: true,
+  // one option stored third names the first and second, two stored fourth the second and third
+  letterOptions: [
+    { at: 3, names: 'AB' },
+    { at: 4, names: 'BC' },
+  ],
   nonAscii: { question: '’', options: '’āī', correctAnswer: '’āī' },
   asciiSymbols: { question: '?,-', options: ',-.%', correctAnswer: ',-.%' },
   // ’ is also the glottal stop or ayn inside transliterated words
@@ -327,7 +411,7 @@ export const IRS: BankProfile = {
       { pattern: /,/, name: 'a comma' },
     ],
   },
-  groupOption: { fromId: 1, toId: 200, position: 3, mustBeKey: true },
+  groupOption: { fromId: 1, toId: 200, position: 3, key: 'always' },
   forbidden: forbidden(
     HYPHEN_IN_WORDS,
     COMMA_ONLY_IN_CONDITIONAL,
@@ -420,5 +504,13 @@ export const Literature: BankProfile = {
   ),
   itemRules: [lengths({ chars: [46, 101] }, [3, 32]), lowLinesOnlyForName],
   spelling: 'american',
-  repeats: { ignore: 'nothing', sharedKinds: twinsOf(CYCLE_FORMS) },
+  // the three wrong options in common, the keys apart
+  repeats: {
+    ignore: 'nothing',
+    groups: [
+      { count: 2, others: [{ shared: 3, order: 'same', key: 'other-unoffered' }] },
+      { count: 1, others: [{ shared: 3, order: 'other', key: 'other-unoffered' }] },
+    ],
+    twinKinds: twinsOf(CYCLE_FORMS),
+  },
 };

@@ -1,6 +1,7 @@
 import { britishForms } from '../spelling';
 import { textsOf } from '../text';
 import type { BankProfile, ItemRule, KindRule, Pattern, PlanRules } from '../types';
+import { EXACT_COPY, MARKUP, OTHER_OPTIONS_AND_KEY, REORDERED } from './shared';
 
 // ---------------------------------------------------------------- pieces shared with the
 // agriculture and general-arts profiles
@@ -129,6 +130,7 @@ export const NO_COUNTRY_IN_OPTIONS: Pattern = {
 };
 
 const COMMON_FORBIDDEN: Pattern[] = [
+  MARKUP,
   {
     pattern: /\?(?!$)/,
     message: 'the question mark stands only at the end of the question',
@@ -154,7 +156,8 @@ export const forbidden = (...own: Pattern[]): Pattern[] => [...COMMON_FORBIDDEN,
 export const COMMON = {
   ids: { from: 1, to: 200 },
   minus: 'hyphen-minus' as const,
-  optionsDistinctIgnoringCase: true,
+  // the four options differ also once case and spacing are ignored
+  optionsDistinctIgnoring: 'case-and-spacing' as const,
   questionForms: [{ ending: '?' }],
   blankKinds: [] as string[],
 };
@@ -216,7 +219,20 @@ export const FoodAndNutrition: BankProfile = {
   ),
   itemRules: [lengths({ chars: [26, 71], words: [4, 10] }, [4, 42])],
   spelling: 'american',
-  repeats: { ignore: 'nothing', sharedKinds: twinsOf(FOOD_FORMS) },
+  repeats: {
+    ignore: 'nothing',
+    groups: [
+      { count: 13, others: [EXACT_COPY] },
+      { count: 1, others: [EXACT_COPY, EXACT_COPY, EXACT_COPY] },
+      // one wrong option differs
+      { count: 2, others: [{ shared: 3, order: 'same', key: 'same' }] },
+      { count: 1, others: [REORDERED] },
+      { count: 2, others: [EXACT_COPY, OTHER_OPTIONS_AND_KEY] },
+    ],
+    twinKinds: twinsOf(FOOD_FORMS),
+  },
+  // the same key, one other distractor, another order
+  sharedWith: [{ bank: 'Science', texts: [{ shared: 3, order: 'other', key: 'same' }] }],
 };
 
 // ---------------------------------------------------------------- General Knowledge in Art
@@ -242,7 +258,17 @@ export const GeneralKnowledgeInArt: BankProfile = {
   }),
   itemRules: [lengths({ chars: [31, 67], words: [6, 12] }, [3, 37])],
   spelling: 'american',
-  repeats: { ignore: 'nothing' },
+  repeats: {
+    ignore: 'nothing',
+    groups: [
+      { count: 19, others: [EXACT_COPY] },
+      { count: 3, others: [EXACT_COPY, EXACT_COPY] },
+      { count: 5, others: [EXACT_COPY, EXACT_COPY, EXACT_COPY] },
+      { count: 1, others: [EXACT_COPY, EXACT_COPY, EXACT_COPY, EXACT_COPY] },
+      { count: 2, others: [REORDERED] },
+    ],
+    sameSlot: 5,
+  },
 };
 
 // ---------------------------------------------------------------- Ceramics
@@ -280,7 +306,7 @@ export const Ceramics: BankProfile = {
 
 // Plan: block `-`; slot 1-20, a rotation of twenty from id 1 (nutrition in 4 and 18, finance
 // in 5 and 19, the home in 7 and 11). Kind by the five-form cycle of the id: id mod 5 = 1
-// `how`, 2 `why`, 3 `which`, 4 `what`, 0 `if` (If-clause, comma, what-question).
+// `how`, 2 `why`, 3 `which`, 4 `what`, 0 `if` (If-clause, comma, a what, which or how question).
 
 const CYCLE_FORMS = ['how', 'why', 'which', 'what', 'if'];
 
@@ -291,7 +317,8 @@ export const ManagementInLiving: BankProfile = {
   asciiSymbols: { question: '?,-', options: '-', correctAnswer: '-' },
   apostrophe: NO_APOSTROPHE,
   plan: rotationPlan(20, 1, CYCLE_FORMS, (id) => [cycleForm(id)]),
-  kinds: cycleKinds(['what']),
+  // a conditional asks for a benefit or an effect, mostly with what
+  kinds: cycleKinds(['what', 'which', 'how']),
   options: optionShape([1, 4]),
   forbidden: forbidden(HYPHEN_IN_WORDS, COMMA_ONLY_IN_CONDITIONAL, {
     pattern: /(?<![A-Za-z0-9-])[0-9]/,

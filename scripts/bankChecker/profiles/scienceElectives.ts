@@ -1,7 +1,13 @@
 // Profiles of the science electives: Chemistry, Physics, Biology and Elective Maths.
 import { textsOf } from '../text';
-import type { BankProfile, ItemRule, PlanExpectation, RuleName } from '../types';
-import { generic } from './shared';
+import type { BankProfile, Difference, ItemRule, PlanExpectation, RuleName } from '../types';
+import {
+  EXACT_COPY,
+  MARKUP,
+  OTHER_OPTIONS_AND_KEY,
+  WHICH_OF_THE_FOLLOWING,
+  generic,
+} from './shared';
 
 type Fault = ReturnType<ItemRule>[number];
 
@@ -27,32 +33,6 @@ function opening(openings: (id: number) => string[], situation: (id: number) => 
     const also = situation(item.id) ? ', or states a situation and asks in a second sentence' : '';
     return [fault('question', 'opening', `begins with ${quoted(allowed)}${also}`)];
   };
-}
-
-const LETTER_OPTION = /^(Both |Either |Neither )?[A-D]((, | and | or | nor )[A-D])+$/;
-
-// An option naming others by letter stands at one place, names only options before it and is
-// the key, so its meaning holds in the stored order.
-function letterOption(position: number): ItemRule {
-  return (item) =>
-    item.options.flatMap((o, i) => {
-      if (!LETTER_OPTION.test(o)) return [];
-      const field = `options[${i}]`;
-      const out: Fault[] = [];
-      if (i !== position)
-        out.push(
-          fault(
-            field,
-            'place-reference',
-            `«${o}» names options by letter, so it is stored at position ${position + 1}`,
-          ),
-        );
-      if ((o.match(/\b[A-D]\b/g) ?? []).some((l) => l.charCodeAt(0) - 65 >= i))
-        out.push(fault(field, 'place-reference', `«${o}» names only options stored before it`));
-      if (item.correctAnswer !== o)
-        out.push(fault(field, 'place-reference', `«${o}» is the key wherever it stands`));
-      return out;
-    });
 }
 
 const QUESTION_MARK_LAST = {
@@ -128,11 +108,23 @@ const atomicMassesAtEnd: ItemRule = (item) =>
     ];
   });
 
+// the pH values an item offers are bare whole numbers
+const wholePH: ItemRule = (item) =>
+  /\bpH\b/.test(item.question) && item.options.every((o) => /^-?\d+(\.\d+)?$/.test(o))
+    ? item.options.flatMap((o, i) =>
+        /^\d+$/.test(o)
+          ? []
+          : [fault(`options[${i}]`, 'option-form', `«${o}»: a pH is a whole number`)],
+      )
+    : [];
+
 const CHEMISTRY_UNITS = 'g|g/mol|cm³|dm³|mol/dm³';
 const CHEMISTRY_NUMBER = {
   pattern: new RegExp(`^-?\\d+(\\.\\d+)?( (${CHEMISTRY_UNITS}))?$`),
   message: 'a numeric answer is a number, bare or with g, g/mol, cm³, dm³ or mol/dm³ after a blank',
 };
+
+const NAMED_THERE: Difference = { shared: 0, key: 'other' };
 
 const CHEMISTRY_FORMS = '₁₂₃₄₅₆₇₈ₙ₊₋²³⁺⁻';
 
@@ -178,14 +170,17 @@ export const Chemistry: BankProfile = {
     'iupac-name': { contains: /\bIUPAC name\b/ },
     'functional-group': { contains: /\bfunctional group\b/ },
   },
-  groupOption: { fromId: 1, toId: 200, position: 3, mustBeKey: true },
+  groupOption: { fromId: 1, toId: 200, position: 3, key: 'always' },
   forbidden: [
     QUESTION_MARK_LAST,
-    { pattern: /\d,\d/, message: 'numbers use a decimal point and no thousands separators' },
+    MARKUP,
     {
-      pattern: /(?<![A-Za-z])[A-Z][a-z]?\d|\)\d/,
-      message: 'an atom count in a formula is a subscript digit',
+      // a comma between digits belongs only to the locants of a name, as 1,2-dibromoethane
+      pattern: /\d,\d(?![\d,]*-)/,
+      message: 'numbers use a decimal point and no thousands separators',
     },
+    { pattern: /[A-Z][a-z]?\d|\)\d/, message: 'an atom count in a formula is a subscript digit' },
+    { pattern: /\bpH (of |value of |is |= )?\d+\.\d/, message: 'a pH is a whole number' },
     { pattern: /sp\d/, message: 'a hybridization label is written with superscripts, as sp³' },
     {
       pattern: /\d(g|mol|[cd]m)(?![A-Za-z])/,
@@ -204,9 +199,13 @@ export const Chemistry: BankProfile = {
       message: 'subscript signs stand only in a general formula, as CₙH₂ₙ₊₂',
     },
     {
-      pattern: /(?<!cm|dm|sp|d)[²³](?![⁺⁻])/,
+      pattern: /(?<!sp|sp³d)²(?![⁺⁻])|(?<!cm|dm|sp)³(?![⁺⁻])/,
       message:
-        'a superscript digit is an ion charge before its sign, a cubed unit or a hybridization label',
+        'a superscript digit is an ion charge before its sign, the cube of cm or dm, or a hybridization label',
+    },
+    {
+      pattern: /[²³]⁺/,
+      message: 'a charge of two or three is negative, as SO₄²⁻; a positive charge is a lone ⁺',
     },
     {
       pattern: /(?<![A-Za-z₁-₈)])[²³](?=[⁺⁻])|(?<![A-Za-z₁-₈)²³])[⁺⁻]/,
@@ -217,23 +216,33 @@ export const Chemistry: BankProfile = {
       message: 'an ion charge is written in superscripts',
     },
     {
-      pattern: /\b[A-Za-z][a-z]{2,}-\d+(?![\d-])/,
+      pattern: /\b[A-Za-z][a-z]{2,}-\d+(?![\d,-])/,
       message: 'an isotope is its symbol, a hyphen and the mass number, as C-14',
     },
     { pattern: /\((aq|s|l|g)\)/, message: 'formulas carry no state symbols' },
     { pattern: /->|<-|=>/, message: 'a reaction is named in words, never written as an equation' },
   ],
-  letterOptions: true,
+  // one option, stored last, names the second and third
+  letterOptions: [{ at: 4, names: 'BC' }],
   itemRules: [
     opening(
       () => ['What is', 'Which'],
       () => true,
     ),
     atomicMassesAtEnd,
-    letterOption(3),
+    wholePH,
   ],
   spelling: 'american',
-  repeats: { ignore: 'case-blanks' },
+  repeats: {
+    ignore: 'case-blanks',
+    groups: [
+      { count: 9, others: [EXACT_COPY] },
+      { count: 1, others: [EXACT_COPY, OTHER_OPTIONS_AND_KEY] },
+      { count: 1, others: [OTHER_OPTIONS_AND_KEY] },
+    ],
+  },
+  // names there, symbols and formulas here: no option in common, another key text
+  sharedWith: [{ bank: 'Science', texts: [NAMED_THERE, NAMED_THERE, NAMED_THERE] }],
 };
 
 // ---------------------------------------------------------------- Physics
@@ -252,8 +261,10 @@ const PHYSICS_TOPICS = ['atomic', 'mechanics', 'waves', 'electricity', 'heat'];
 
 const SUP = `[${'⁰¹²³⁴⁵⁶⁷⁸⁹'}]+`;
 const VALUE = `(-?\\d+(\\.\\d+)?(×10⁻?${SUP})?|10⁻?${SUP})`;
+// a unit: letters and signs, its powers in superscripts, perhaps opening with a solidus
+const UNIT = `/?[A-Za-zΩµ°][A-Za-zΩµ°/·⁰¹²³⁴⁵⁶⁷⁸⁹⁻]*`;
 const PHYSICS_NUMBER = {
-  pattern: new RegExp(`^${VALUE}π?(%|°[CF]?|:\\d+(\\.\\d+)?| [^ ]+)?$`),
+  pattern: new RegExp(`^${VALUE}π?(%|°[CF]?|:\\d+(\\.\\d+)?| ${UNIT})?$`),
   message:
     'a numeric answer is a number (3×10⁸ for a power of ten), bare or with its unit after a blank, or a percentage, angle, temperature or ratio',
 };
@@ -296,7 +307,8 @@ export const Physics: BankProfile = {
       optionPattern: { pattern: /^\D+$/, message: 'the kind of a reaction is named in words' },
     },
   },
-  groupOption: { fromId: 1, toId: 200, position: 3, mustBeKey: false },
+  // the one all-of-these option is a distractor
+  groupOption: { fromId: 1, toId: 200, position: 3, key: 'never' },
   forbidden: [
     QUESTION_MARK_LAST,
     { pattern: /\d,\d/, message: 'numbers use a decimal point and no thousands separators' },
@@ -320,7 +332,24 @@ export const Physics: BankProfile = {
       pattern: /(?<!\d)×|×(?!10⁻?[⁰¹²³⁴⁵⁶⁷⁸⁹])/,
       message: 'the multiplication sign stands only in a power of ten, as 3×10⁸, without blanks',
     },
-    { pattern: /\d[xX]10/, message: 'a power of ten is written with ×, as 3×10⁸' },
+    {
+      pattern: /\d ?[xX] ?\d/,
+      message: 'a power of ten is written with ×, as 3×10⁸, never with x',
+    },
+    {
+      pattern: /(?<=[0-9.])10[⁻⁰¹²³⁴⁵⁶⁷⁸⁹]/,
+      message: 'a power of ten follows × or stands alone, as 3×10⁸ or 10⁸',
+    },
+    { pattern: /\d[eE][-+]?\d/, message: 'a power of ten is written as ×10 and a superscript' },
+    { pattern: /⁻\d/, message: 'an exponent is written in superscripts throughout' },
+    {
+      pattern: /\d [A-Za-zΩµ/·]*[A-Za-zΩµ]-\d/,
+      message: 'the power of a unit is a superscript, as m/s² or s⁻¹',
+    },
+    {
+      pattern: /\d (N ?[ms]|J ?s|kg ?m)(?![A-Za-z])|\d [A-Za-zΩµ]+ [A-Za-zΩµ]+[⁻⁰¹²³⁴⁵⁶⁷⁸⁹]/,
+      message: 'the factors of a compound unit are joined by the middle dot, as N·m or kg·m/s',
+    },
     {
       pattern: /(?<!10|[A-Za-zΩ⁰¹²³⁴⁵⁶⁷⁸⁹⁻])[⁰¹²³⁴⁵⁶⁷⁸⁹⁻]/,
       message: 'a superscript is the exponent of 10 or the power of a unit',
@@ -344,13 +373,13 @@ export const Physics: BankProfile = {
         'the equals sign has a blank on each side, but for a refractive index or quantum number (n=1.5)',
     },
   ],
-  letterOptions: true,
+  // one option, stored third, names the first and second
+  letterOptions: [{ at: 3, names: 'AB' }],
   itemRules: [
     opening(
       (id) => (id >= 81 ? ['What is'] : ['What is', 'Which']),
       (id) => id <= 80,
     ),
-    letterOption(2),
   ],
   repeats: { ignore: 'case-blanks' },
 };
@@ -448,10 +477,12 @@ export const Biology: BankProfile = {
       pattern: /(^|[^A-Za-z0-9])-|-($|[^A-Za-z0-9])/,
       message: 'a hyphen stands only inside a word; there are no dashes',
     },
+    WHICH_OF_THE_FOLLOWING,
   ],
   itemRules: [genotypes, capitalOrNumber],
   spelling: 'american',
-  repeats: { ignore: 'case-blanks' },
+  repeats: { ignore: 'case-blanks', groups: [{ count: 1, others: [OTHER_OPTIONS_AND_KEY] }] },
+  sharedWith: [{ bank: 'Science', texts: [EXACT_COPY] }],
 };
 
 // ---------------------------------------------------------------- Elective Maths
