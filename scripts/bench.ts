@@ -88,10 +88,10 @@ async function benchNode() {
 
 // ---- the browser part ----
 
-function gzipSizeOf(dir: string): number {
+function gzipSizeOf(dir: string, only = /\.js$/): number {
   const jsDir = join(dir, '_expo/static/js/web');
   return readdirSync(jsDir)
-    .filter((f) => f.endsWith('.js'))
+    .filter((f) => only.test(f))
     .reduce((sum, f) => sum + gzipSync(readFileSync(join(jsDir, f)), { level: 9 }).length, 0);
 }
 
@@ -340,6 +340,8 @@ async function benchBrowser() {
     const banks = banksGzipSize();
     row('web JS, gzip', kib(appJs));
     row('web JS, every bank filled, gzip', kib(gzipSizeOf(filledDir)));
+    row('web JS loaded at start-up, gzip', kib(gzipSizeOf('dist', /^index-.*\.js$/)));
+    row('the same, every bank filled', kib(gzipSizeOf(filledDir, /^index-.*\.js$/)));
     row('banks data alone, gzip', kib(banks));
     if (existsSync(floorDir)) {
       const floorJs = gzipSizeOf(floorDir);
