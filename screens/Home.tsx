@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -13,17 +13,27 @@ import { COLOR_PRIMARY } from '../theme/AppConstants';
 import { CommonStyles } from '../theme/CommonStyles';
 import { SubjectCatalog, questionCountChoices } from './home/catalog';
 import { isRight, scoreOf } from './home/quizFlow';
+import { useTapGuard } from './home/tapGuard';
 import { useQuizFlow, type QuizFlowDeps } from './home/useQuizFlow';
 
-// The route gives no parameters; the count and the dependencies are for tests.
-type Props = Partial<RootScreenProps<'Home'>> & { numQuestions?: number } & Partial<QuizFlowDeps>;
+// The route gives no parameters; the count, the clock and the dependencies are for tests.
+type Props = Partial<RootScreenProps<'Home'>> & {
+  numQuestions?: number;
+  now?: () => number;
+} & Partial<QuizFlowDeps>;
 
-export default function Home({ numQuestions, storage = AsyncStorage, ...deps }: Props) {
+export default function Home({ numQuestions, now, storage = AsyncStorage, ...deps }: Props) {
   const { state, loading, dispatch } = useQuizFlow(numQuestions, { storage, ...deps });
+  // Each view, and each question of a test, is a new thing on screen for the guard.
+  const guard = useTapGuard(
+    loading ? 'loading' : `${state.screen}/${state.testId}/${state.index}`,
+    now,
+  );
   const handleSelectSubject = useCallback(
     (subject: SubjectKey) => dispatch({ type: 'selectSubject', subject }),
     [dispatch],
   );
+  const onSelectSubject = useMemo(() => guard(handleSelectSubject), [guard, handleSelectSubject]);
 
   if (loading) {
     return (
@@ -37,7 +47,7 @@ export default function Home({ numQuestions, storage = AsyncStorage, ...deps }: 
     <View style={styles.container}>
       <Text style={[styles.title, styles.subjectTitle]}>SELECT SUBJECT</Text>
       <View style={styles.searchContainer}>
-        <Search subjects={SubjectCatalog} onSelectSubject={handleSelectSubject} />
+        <Search subjects={SubjectCatalog} onSelectSubject={onSelectSubject} />
       </View>
     </View>
   );
@@ -47,7 +57,7 @@ export default function Home({ numQuestions, storage = AsyncStorage, ...deps }: 
       <Pressable
         accessibilityRole="button"
         style={styles.backButton}
-        onPress={() => dispatch({ type: 'back' })}
+        onPress={guard(() => dispatch({ type: 'back' }))}
       >
         <Text style={styles.backButtonText}>{t('back')}</Text>
       </Pressable>
@@ -61,7 +71,7 @@ export default function Home({ numQuestions, storage = AsyncStorage, ...deps }: 
               accessibilityRole="button"
               accessibilityState={{ selected }}
               style={[styles.optionCard, selected && styles.optionCardSelected]}
-              onPress={() => dispatch({ type: 'chooseCount', count })}
+              onPress={guard(() => dispatch({ type: 'chooseCount', count }))}
             >
               <Text style={[styles.optionText, selected && styles.optionTextSelected]}>
                 {count}
@@ -73,7 +83,7 @@ export default function Home({ numQuestions, storage = AsyncStorage, ...deps }: 
       <Pressable
         accessibilityRole="button"
         style={styles.startButton}
-        onPress={() => dispatch({ type: 'start' })}
+        onPress={guard(() => dispatch({ type: 'start' }))}
       >
         <Text style={styles.startButtonText}>{t('start')}</Text>
       </Pressable>
@@ -95,7 +105,7 @@ export default function Home({ numQuestions, storage = AsyncStorage, ...deps }: 
         <Pressable
           accessibilityRole="button"
           style={styles.quitButton}
-          onPress={() => dispatch({ type: 'quit' })}
+          onPress={guard(() => dispatch({ type: 'quit' }))}
         >
           <Text style={styles.quitButtonText}>{t('quitQuiz')}</Text>
         </Pressable>
@@ -115,7 +125,7 @@ export default function Home({ numQuestions, storage = AsyncStorage, ...deps }: 
                 accessibilityRole="button"
                 accessibilityState={{ selected }}
                 style={[styles.answerOption, selected && styles.answerOptionSelected]}
-                onPress={() => dispatch({ type: 'answer', option })}
+                onPress={guard(() => dispatch({ type: 'answer', option }))}
               >
                 <Text style={[styles.answerText, selected && styles.answerTextSelected]}>
                   {option}
@@ -146,7 +156,7 @@ export default function Home({ numQuestions, storage = AsyncStorage, ...deps }: 
       <Pressable
         accessibilityRole="button"
         style={styles.startButton}
-        onPress={() => dispatch({ type: 'restart' })}
+        onPress={guard(() => dispatch({ type: 'restart' }))}
       >
         <Text style={styles.startButtonText}>{t('takeAnother')}</Text>
       </Pressable>
