@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '../app/navigationTypes';
 import type { SubjectKey } from '../banks';
@@ -24,6 +24,7 @@ type Props = Partial<RootScreenProps<'Home'>> & {
 
 export default function Home({ numQuestions, now, storage = AsyncStorage, ...deps }: Props) {
   const { state, loading, dispatch } = useQuizFlow(numQuestions, { storage, ...deps });
+  const insets = useSafeAreaInsets();
   // Each view, and each question of a test, is a new thing on screen for the guard.
   const guard = useTapGuard(
     loading ? 'loading' : `${state.screen}/${state.testId}/${state.index}`,
@@ -56,7 +57,7 @@ export default function Home({ numQuestions, now, storage = AsyncStorage, ...dep
     <View style={styles.container}>
       <Pressable
         accessibilityRole="button"
-        style={styles.backButton}
+        style={[styles.backButton, { top: insets.top + CORNER, left: insets.left + CORNER }]}
         onPress={guard(() => dispatch({ type: 'back' }))}
       >
         <Text style={styles.backButtonText}>{t('back')}</Text>
@@ -102,9 +103,10 @@ export default function Home({ numQuestions, now, storage = AsyncStorage, ...dep
     const chosen = state.answers[state.index];
     return (
       <SafeAreaView style={styles.container}>
+        {/* An absolutely placed child ignores the container's padding: place it from the insets. */}
         <Pressable
           accessibilityRole="button"
-          style={styles.quitButton}
+          style={[styles.quitButton, { top: insets.top + CORNER, right: insets.right + CORNER }]}
           onPress={guard(() => dispatch({ type: 'quit' }))}
         >
           <Text style={styles.quitButtonText}>{t('quitQuiz')}</Text>
@@ -195,6 +197,8 @@ function ReviewRow({ question, answer }: { question: Question; answer: string | 
 
 const GREEN = '#4CAF50';
 const CONTENT_WIDTH = 600;
+/** Quit's and BACK's distance from the corner of the safe area. */
+const CORNER = 16;
 
 const styles = StyleSheet.create({
   container: {
@@ -216,8 +220,6 @@ const styles = StyleSheet.create({
   searchContainer: { flex: 1, width: '100%' },
   backButton: {
     position: 'absolute',
-    top: 16,
-    left: 16,
     paddingVertical: 8,
     paddingHorizontal: 14,
     borderRadius: 8,
@@ -226,8 +228,6 @@ const styles = StyleSheet.create({
   backButtonText: { color: '#fff', fontWeight: 'bold', textTransform: 'uppercase' },
   quitButton: {
     position: 'absolute',
-    top: 16,
-    right: 16,
     zIndex: 1,
     paddingVertical: 8,
     paddingHorizontal: 14,

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
+import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
 import type { Question } from '../../banks/types';
 import Home from '../Home';
@@ -43,15 +45,27 @@ function tap(element: Element) {
   fireEvent.press(element);
 }
 
-function renderHome(gate = heldGate(), showAlert = jest.fn()) {
+const withInsets = (ui: ReactElement, insets?: EdgeInsets) =>
+  insets ? (
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets }}>
+      {ui}
+    </SafeAreaProvider>
+  ) : (
+    ui
+  );
+
+function renderHome(gate = heldGate(), showAlert = jest.fn(), insets?: EdgeInsets) {
   render(
-    <Home
-      registry={registry}
-      random={() => 0.5}
-      showAd={gate.showAd}
-      showAlert={showAlert}
-      now={clock.now}
-    />,
+    withInsets(
+      <Home
+        registry={registry}
+        random={() => 0.5}
+        showAd={gate.showAd}
+        showAlert={showAlert}
+        now={clock.now}
+      />,
+      insets,
+    ),
   );
   return { gate, showAlert };
 }
@@ -362,5 +376,34 @@ describe('a press just after a view or question has appeared', () => {
     expect(currentNumber()).toBe(11);
     pressAt(screen.getByTestId('option-0'), 100);
     expect(currentNumber()).toBe(11);
+  });
+});
+
+describe('Quit and BACK', () => {
+  const notch = { top: 47, bottom: 34, left: 0, right: 0 };
+  const landscape = { top: 0, bottom: 21, left: 59, right: 59 };
+  const placeOf = (label: string) =>
+    StyleSheet.flatten(screen.getByRole('button', { name: label }).props.style);
+
+  // Where each control sits on a phone without insets, then with them: the same distance
+  // from the corner of the safe area.
+  it.each([
+    ['Quit', () => startTest(/Core Maths/), 'right' as const],
+    ['BACK', toCountView, 'left' as const],
+  ])('%s is placed from the safe-area insets', async (_, bringUp, side) => {
+    renderHome();
+    await bringUp();
+    const label = side === 'right' ? 'Quit' : 'Back';
+    const bare = placeOf(label);
+    screen.unmount();
+    for (const insets of [notch, landscape]) {
+      await AsyncStorage.clear();
+      renderHome(heldGate(), jest.fn(), insets);
+      await bringUp();
+      const placed = placeOf(label);
+      expect(placed.top).toBe(insets.top + bare.top);
+      expect(placed[side]).toBe(insets[side] + bare[side]);
+      screen.unmount();
+    }
   });
 });
