@@ -78,3 +78,54 @@ describe('a double click acts once, on what was on screen', () => {
     await page.context().close();
   });
 });
+
+describe('large text on a small screen', () => {
+  const long =
+    'A farmer plants the same crop on the same plot of land every season for many years ' +
+    'and sees smaller and smaller harvests, even though the rainfall stays much the same ' +
+    'from one year to the next. Which of the following best explains what is happening?';
+  const questions = Array.from({ length: 50 }, (_, i) => ({
+    id: i + 1,
+    question: i === 0 ? long : `Question ${i + 1}`,
+    options: [
+      'The soil loses the nutrients that this crop takes up, season after season',
+      'Pests and diseases of this one crop build up in the soil from year to year',
+      'Both of the reasons given in the first two options, working together',
+      'None of the above, since the size of a harvest depends only on the rain',
+    ],
+    correctAnswer: 'Both of the reasons given in the first two options, working together',
+  }));
+
+  it('reaches the position line, the question and all four options at 320x568 zoomed to 150%', async () => {
+    const { page } = await openPage(env, null, { viewport: { width: 320, height: 568 } });
+    const test = { screen: 'quiz', subject: 'Geography', numQuestions: 50, answers: [] };
+    const snapshot = JSON.stringify({ ...test, questions, index: 0 });
+    await page.addInitScript((snap) => localStorage.setItem('quizState', snap), snapshot);
+    await page.goto(env.base + FAST_ADS);
+    await page.evaluate(() => (document.documentElement.style.zoom = '150%'));
+    const line = text(page, 'Question 1/50');
+    await line.waitFor();
+    const inView = async (locator) => {
+      const box = await locator.boundingBox();
+      return box.y >= 0 && box.y + box.height <= 568;
+    };
+    const option = (place) => page.getByTestId(`option-${place}`);
+    assert.ok(await inView(line), 'the position line shows at the top');
+    const question = await text(page, long).boundingBox();
+    assert.ok(question.y >= 0 && question.y < 568, 'the question starts on the screen');
+    assert.equal(await inView(option(3)), false, 'the item is taller than the screen');
+    const seen = new Set();
+    for (let step = 0; step < 30 && seen.size < 4; step += 1) {
+      for (let place = 0; place < 4; place += 1) if (await inView(option(place))) seen.add(place);
+      await page.mouse.move(160, 300);
+      await page.mouse.wheel(0, 60);
+      await page.waitForTimeout(50);
+    }
+    assert.deepEqual([...seen].sort(), [0, 1, 2, 3], 'every option comes into view');
+    await tap(page, option(3));
+    await text(page, 'Question 2/50').waitFor();
+    assert.deepEqual((await stored(page)).answers, [questions[0].options[3]]);
+    assert.ok(await inView(text(page, 'Question 2/50')), 'the next question starts at the top');
+    await page.context().close();
+  });
+});

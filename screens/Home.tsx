@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '../app/navigationTypes';
@@ -111,31 +111,40 @@ export default function Home({ numQuestions, now, storage = AsyncStorage, ...dep
         >
           <Text style={styles.quitButtonText}>{t('quitQuiz')}</Text>
         </Pressable>
-        <Text style={styles.questionNumber}>
-          {`${t('question')} ${state.index + 1}/${state.numQuestions}`}
-        </Text>
-        <View style={[CommonStyles.card, styles.questionCard]}>
-          <Text style={styles.question}>{question.question}</Text>
-        </View>
-        <View style={[styles.optionsContainer, styles.optionsColumn]}>
-          {question.options.map((option, place) => {
-            const selected = option === chosen;
-            return (
-              <Pressable
-                key={place}
-                testID={`option-${place}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected }}
-                style={[styles.answerOption, selected && styles.answerOptionSelected]}
-                onPress={guard(() => dispatch({ type: 'answer', option }))}
-              >
-                <Text style={[styles.answerText, selected && styles.answerTextSelected]}>
-                  {option}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </View>
+        {/* Centred while it fits; a long item at a large text size scrolls instead. Each
+            question starts at the top, with its position line in view. */}
+        <ScrollView
+          key={`${state.testId}/${state.index}`}
+          testID="question-scroll"
+          style={styles.questionScroll}
+          contentContainerStyle={styles.questionContent}
+        >
+          <Text style={styles.questionNumber}>
+            {`${t('question')} ${state.index + 1}/${state.numQuestions}`}
+          </Text>
+          <View style={[CommonStyles.card, styles.questionCard]}>
+            <Text style={styles.question}>{question.question}</Text>
+          </View>
+          <View style={[styles.optionsContainer, styles.optionsColumn]}>
+            {question.options.map((option, place) => {
+              const selected = option === chosen;
+              return (
+                <Pressable
+                  key={place}
+                  testID={`option-${place}`}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected }}
+                  style={[styles.answerOption, selected && styles.answerOptionSelected]}
+                  onPress={guard(() => dispatch({ type: 'answer', option }))}
+                >
+                  <Text style={[styles.answerText, selected && styles.answerTextSelected]}>
+                    {option}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        </ScrollView>
       </SafeAreaView>
     );
   };
@@ -272,6 +281,8 @@ const styles = StyleSheet.create({
     backgroundColor: GREEN,
   },
   startButtonText: { color: '#fff', fontSize: 18, fontWeight: 'bold' },
+  questionScroll: { flex: 1, alignSelf: 'stretch' },
+  questionContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   questionNumber: { color: '#eef', fontSize: 16, marginBottom: 12, marginTop: 56 },
   questionCard: {
     backgroundColor: COLOR_PRIMARY,

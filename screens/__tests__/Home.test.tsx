@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
 import type { Question } from '../../banks/types';
@@ -405,5 +405,20 @@ describe('Quit and BACK', () => {
       expect(placed[side]).toBe(insets[side] + bare[side]);
       screen.unmount();
     }
+  });
+});
+
+describe('the question view', () => {
+  it('holds the position line, the question and all four options in one scrolling view', async () => {
+    renderHome();
+    await startTest(/Core Maths/);
+    const scroll = screen.UNSAFE_getByType(ScrollView);
+    expect(scroll.props.scrollEnabled).not.toBe(false);
+    expect(within(scroll).getByText('Question 1/50')).toBeTruthy();
+    const question = bank.find((q) => within(scroll).queryByText(q.question));
+    expect(question).toBeDefined();
+    for (const option of question!.options) expect(within(scroll).getByText(option)).toBeTruthy();
+    // Quit floats over the view rather than scrolling away with it.
+    expect(within(scroll).queryByText('Quit')).toBeNull();
   });
 });
