@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useMemo } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo } from 'react';
+import { BackHandler, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '../app/navigationTypes';
@@ -35,6 +35,18 @@ export default function Home({ numQuestions, now, storage = AsyncStorage, ...dep
     [dispatch],
   );
   const onSelectSubject = useMemo(() => guard(handleSelectSubject), [guard, handleSelectSubject]);
+
+  // Android's system Back on the count view goes back as BACK does; elsewhere it keeps
+  // the platform's default.
+  const countViewShown = !loading && state.screen === 'selection';
+  useEffect(() => {
+    if (!countViewShown) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      dispatch({ type: 'back' });
+      return true;
+    });
+    return () => subscription.remove();
+  }, [countViewShown, dispatch]);
 
   if (loading) {
     return (

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { BackHandler, DeviceEventEmitter, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
 import type { Question } from '../../banks/types';
@@ -9,6 +9,11 @@ import Home from '../Home';
 import { snapshotText } from '../home/snapshot';
 import { initialQuizState } from '../home/quizFlow';
 import { TAP_GUARD_MS } from '../home/tapGuard';
+
+// Android's own BackHandler, so that the system Back can be pressed as on a phone.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);
 
 const bank: Question[] = Array.from({ length: 60 }, (_, i) => ({
   id: i + 1,
@@ -420,5 +425,37 @@ describe('the question view', () => {
     for (const option of question!.options) expect(within(scroll).getByText(option)).toBeTruthy();
     // Quit floats over the view rather than scrolling away with it.
     expect(within(scroll).queryByText('Quit')).toBeNull();
+  });
+});
+
+describe('the Android system Back', () => {
+  const exitApp = () => jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+  const pressSystemBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+
+  it('goes back from the count view as BACK does, keeping the count', async () => {
+    const exit = exitApp();
+    renderHome();
+    await toCountView();
+    tap(screen.getByText('75'));
+    pressSystemBack();
+    expect(screen.getByText('SELECT SUBJECT')).toBeTruthy();
+    expect(exit).not.toHaveBeenCalled();
+    tap(screen.getByText(/Core Maths/));
+    expect(screen.getByRole('button', { name: '75' }).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+  });
+
+  it.each([
+    ['the subject view', async () => void (await screen.findByText('SELECT SUBJECT'))],
+    ['the question view', () => startTest(/Core Maths/)],
+  ])('keeps the default on %s', async (_, bringUp) => {
+    const exit = exitApp();
+    renderHome();
+    await bringUp();
+    const before = screen.toJSON();
+    pressSystemBack();
+    expect(exit).toHaveBeenCalledTimes(1);
+    expect(screen.toJSON()).toEqual(before);
   });
 });
