@@ -46,12 +46,16 @@ export async function startBrowser(dist = DIST) {
   };
 }
 
-/** A fresh page that records its console lines and fails on page errors. */
+/**
+ * A fresh page that records its console lines and fails on page errors. Its clock runs as
+ * usual, and `read` can move it on at once.
+ */
 export async function openPage(env, query = '', contextOptions = {}) {
   const context = await env.browser.newContext({
     viewport: { width: 390, height: 844 },
     ...contextOptions,
   });
+  await context.clock.install();
   const page = await context.newPage();
   const lines = [];
   const errors = [];
@@ -63,6 +67,19 @@ export async function openPage(env, query = '', contextOptions = {}) {
 
 export const text = (page, value) => page.getByText(value, { exact: true });
 
+// The app ignores a press that comes just after a view or question appears (the second tap
+// of a double tap). A student reads first: this much time, well past that guard.
+const READING_MS = 1000;
+
+/** Lets the page's clock run on as if the student had read the screen. */
+export const read = (page) => page.context().clock.fastForward(READING_MS);
+
+/** A press on the app by a student who has read the screen first. */
+export async function tap(page, locator) {
+  await read(page);
+  await locator.click();
+}
+
 /** The position line's current number, or null when no question shows. */
 export async function questionNumber(page) {
   const line = page.getByText(/^Question \d+\/\d+$/);
@@ -72,20 +89,20 @@ export async function questionNumber(page) {
 
 export async function chooseSubject(page, name) {
   await page.getByPlaceholder('Search for subject...').fill(name);
-  await page.getByText(name, { exact: false }).first().click();
+  await tap(page, page.getByText(name, { exact: false }).first());
 }
 
 export async function startTest(page, subject, count = '50') {
   await chooseSubject(page, subject);
-  await text(page, count).click();
-  await text(page, 'Start').click();
+  await tap(page, text(page, count));
+  await tap(page, text(page, 'Start'));
   await page.getByText(/^Question 1\//).waitFor();
 }
 
 /** Presses option `place` and waits until the question moves on (or the results show). */
 export async function answer(page, place = 0) {
   const before = await page.getByText(/^Question \d+\/\d+$/).textContent();
-  await page.getByTestId(`option-${place}`).click();
+  await tap(page, page.getByTestId(`option-${place}`));
   return before;
 }
 

@@ -9,6 +9,7 @@ import {
   questionNumber,
   startBrowser,
   startTest,
+  tap,
   text,
 } from './harness.mjs';
 
@@ -57,7 +58,7 @@ describe('taking tests in the browser', () => {
     assert.equal(snap.answers.length, 50);
     const right = snap.questions.filter((q, i) => q.correctAnswer === snap.answers[i]).length;
     assert.equal(score, `Your Score ${right}/50`);
-    await text(page, 'TAKE ANOTHER').click();
+    await tap(page, text(page, 'TAKE ANOTHER'));
     await text(page, 'SELECT SUBJECT').waitFor();
     assert.equal(await stored(page), null);
     assert.deepEqual(errors, []);
@@ -80,12 +81,12 @@ describe('taking tests in the browser', () => {
     await startTest(page, 'English Language', '100');
     await answer(page, 2);
     await waitForQuestion(page, 2);
-    await text(page, 'Quit').click();
+    await tap(page, text(page, 'Quit'));
     await closeAd(page);
     await text(page, 'SELECT SUBJECT').waitFor();
     assert.equal(await page.getByPlaceholder('Search for subject...').inputValue(), '');
     assert.equal(await stored(page), null);
-    await page.getByText('Integrated Science').click();
+    await tap(page, page.getByText('Integrated Science'));
     const selected = await text(page, '100').evaluate((el) => getComputedStyle(el).color);
     assert.equal(selected, 'rgb(255, 255, 255)');
     await page.reload();
@@ -141,7 +142,7 @@ describe('taking tests in the browser', () => {
   it('shows the alert on the web when a subject has no questions', async () => {
     const { page } = await openPage(env, FAST_ADS);
     await chooseSubject(page, 'Elective Maths');
-    await text(page, 'Start').click();
+    await tap(page, text(page, 'Start'));
     const alert = page.getByRole('alertdialog');
     await alert.waitFor();
     assert.equal(
@@ -166,7 +167,7 @@ describe('ads that never come or fail', () => {
     await answer(page, 0);
     await waitForQuestion(page, 11, 15000);
     assert.ok(lines.includes('Ad not loaded yet, retrying soon...'));
-    await text(page, 'Quit').click();
+    await tap(page, text(page, 'Quit'));
     await text(page, 'SELECT SUBJECT').waitFor({ timeout: 15000 });
     await page.context().close();
   });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { openPage, startBrowser, text } from './harness.mjs';
+import { openPage, startBrowser, tap, text } from './harness.mjs';
 
 let env;
 before(async () => (env = await startBrowser()));
@@ -77,7 +77,7 @@ describe('start-up in the browser', () => {
     const { page, lines } = await openPage(env, '?appOpenAd=fail', { locale: 'fr-FR' });
     await text(page, 'SELECT SUBJECT').waitFor();
     assert.ok(lines.includes('fr'));
-    await page.getByText('Core Maths').click();
+    await tap(page, page.getByText('Core Maths'));
     await text(page, 'How many questions per test ?').waitFor();
     assert.equal(await text(page, 'Back').innerText(), 'BACK');
     assert.equal(await page.getByText(/missing/i).count(), 0);

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useCallback, useEffect, useMemo } from 'react';
+import { BackHandler, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '../app/navigationTypes';
 import type { SubjectKey } from '../banks';
@@ -13,17 +13,40 @@ import { COLOR_PRIMARY } from '../theme/AppConstants';
 import { CommonStyles } from '../theme/CommonStyles';
 import { SubjectCatalog, questionCountChoices } from './home/catalog';
 import { isRight, scoreOf } from './home/quizFlow';
+import { useTapGuard } from './home/tapGuard';
 import { useQuizFlow, type QuizFlowDeps } from './home/useQuizFlow';
 
-// The route gives no parameters; the count and the dependencies are for tests.
-type Props = Partial<RootScreenProps<'Home'>> & { numQuestions?: number } & Partial<QuizFlowDeps>;
+// The route gives no parameters; the count, the clock and the dependencies are for tests.
+type Props = Partial<RootScreenProps<'Home'>> & {
+  numQuestions?: number;
+  now?: () => number;
+} & Partial<QuizFlowDeps>;
 
-export default function Home({ numQuestions, storage = AsyncStorage, ...deps }: Props) {
+export default function Home({ numQuestions, now, storage = AsyncStorage, ...deps }: Props) {
   const { state, loading, dispatch } = useQuizFlow(numQuestions, { storage, ...deps });
+  const insets = useSafeAreaInsets();
+  // Each view, and each question of a test, is a new thing on screen for the guard.
+  const guard = useTapGuard(
+    loading ? 'loading' : `${state.screen}/${state.testId}/${state.index}`,
+    now,
+  );
   const handleSelectSubject = useCallback(
     (subject: SubjectKey) => dispatch({ type: 'selectSubject', subject }),
     [dispatch],
   );
+  const onSelectSubject = useMemo(() => guard(handleSelectSubject), [guard, handleSelectSubject]);
+
+  // Android's system Back on the count view goes back as BACK does; elsewhere it keeps
+  // the platform's default.
+  const countViewShown = !loading && state.screen === 'selection';
+  useEffect(() => {
+    if (!countViewShown) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      dispatch({ type: 'back' });
+      return true;
+    });
+    return () => subscription.remove();
+  }, [countViewShown, dispatch]);
 
   if (loading) {
     return (
@@ -37,7 +60,7 @@ export default function Home({ numQuestions, storage = AsyncStorage, ...deps }: 
     <View style={styles.container}>
       <Text style={[styles.title, styles.subjectTitle]}>SELECT SUBJECT</Text>
       <View style={styles.searchContainer}>
-        <Search subjects={SubjectCatalog} onSelectSubject={handleSelectSubject} />
+        <Search subjects={SubjectCatalog} onSelectSubject={onSelectSubject} />
       </View>
     </View>
   );
@@ -46,8 +69,8 @@ export default function Home({ numQuestions, storage = AsyncStorage, ...deps }: 
     <View style={styles.container}>
       <Pressable
         accessibilityRole="button"
-        style={styles.backButton}
-        onPress={() => dispatch({ type: 'back' })}
+        style={[styles.backButton, { top: insets.top + CORNER, left: insets.left + CORNER }]}
+        onPress={guard(() => dispatch({ type: 'back' }))}
       >
         <Text style={styles.backButtonText}>{t('back')}</Text>
       </Pressable>
@@ -61,7 +84,7 @@ export default function Home({ numQuestions, storage = AsyncStorage, ...deps }: 
               accessibilityRole="button"
               accessibilityState={{ selected }}
               style={[styles.optionCard, selected && styles.optionCardSelected]}
-              onPress={() => dispatch({ type: 'chooseCount', count })}
+              onPress={guard(() => dispatch({ type: 'chooseCount', count }))}
             >
               <Text style={[styles.optionText, selected && styles.optionTextSelected]}>
                 {count}
@@ -73,7 +96,7 @@ export default function Home({ numQuestions, storage = AsyncStorage, ...deps }: 
       <Pressable
         accessibilityRole="button"
         style={styles.startButton}
-        onPress={() => dispatch({ type: 'start' })}
+        onPress={guard(() => dispatch({ type: 'start' }))}
       >
         <Text style={styles.startButtonText}>{t('start')}</Text>
       </Pressable>
@@ -92,38 +115,48 @@ export default function Home({ numQuestions, storage = AsyncStorage, ...deps }: 
     const chosen = state.answers[state.index];
     return (
       <SafeAreaView style={styles.container}>
+        {/* An absolutely placed child ignores the container's padding: place it from the insets. */}
         <Pressable
           accessibilityRole="button"
-          style={styles.quitButton}
-          onPress={() => dispatch({ type: 'quit' })}
+          style={[styles.quitButton, { top: insets.top + CORNER, right: insets.right + CORNER }]}
+          onPress={guard(() => dispatch({ type: 'quit' }))}
         >
           <Text style={styles.quitButtonText}>{t('quitQuiz')}</Text>
         </Pressable>
-        <Text style={styles.questionNumber}>
-          {`${t('question')} ${state.index + 1}/${state.numQuestions}`}
-        </Text>
-        <View style={[CommonStyles.card, styles.questionCard]}>
-          <Text style={styles.question}>{question.question}</Text>
-        </View>
-        <View style={[styles.optionsContainer, styles.optionsColumn]}>
-          {question.options.map((option, place) => {
-            const selected = option === chosen;
-            return (
-              <Pressable
-                key={place}
-                testID={`option-${place}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected }}
-                style={[styles.answerOption, selected && styles.answerOptionSelected]}
-                onPress={() => dispatch({ type: 'answer', option })}
-              >
-                <Text style={[styles.answerText, selected && styles.answerTextSelected]}>
-                  {option}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </View>
+        {/* Centred while it fits; a long item at a large text size scrolls instead. Each
+            question starts at the top, with its position line in view. */}
+        <ScrollView
+          key={`${state.testId}/${state.index}`}
+          testID="question-scroll"
+          style={styles.questionScroll}
+          contentContainerStyle={styles.questionContent}
+        >
+          <Text style={styles.questionNumber}>
+            {`${t('question')} ${state.index + 1}/${state.numQuestions}`}
+          </Text>
+          <View style={[CommonStyles.card, styles.questionCard]}>
+            <Text style={styles.question}>{question.question}</Text>
+          </View>
+          <View style={[styles.optionsContainer, styles.optionsColumn]}>
+            {question.options.map((option, place) => {
+              const selected = option === chosen;
+              return (
+                <Pressable
+                  key={place}
+                  testID={`option-${place}`}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected }}
+                  style={[styles.answerOption, selected && styles.answerOptionSelected]}
+                  onPress={guard(() => dispatch({ type: 'answer', option }))}
+                >
+                  <Text style={[styles.answerText, selected && styles.answerTextSelected]}>
+                    {option}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        </ScrollView>
       </SafeAreaView>
     );
   };
@@ -146,7 +179,7 @@ export default function Home({ numQuestions, storage = AsyncStorage, ...deps }: 
       <Pressable
         accessibilityRole="button"
         style={styles.startButton}
-        onPress={() => dispatch({ type: 'restart' })}
+        onPress={guard(() => dispatch({ type: 'restart' }))}
       >
         <Text style={styles.startButtonText}>{t('takeAnother')}</Text>
       </Pressable>
@@ -185,6 +218,8 @@ function ReviewRow({ question, answer }: { question: Question; answer: string | 
 
 const GREEN = '#4CAF50';
 const CONTENT_WIDTH = 600;
+/** Quit's and BACK's distance from the corner of the safe area. */
+const CORNER = 16;
 
 const styles = StyleSheet.create({
   container: {
@@ -206,8 +241,6 @@ const styles = StyleSheet.create({
   searchContainer: { flex: 1, width: '100%' },
   backButton: {
     position: 'absolute',
-    top: 16,
-    left: 16,
     paddingVertical: 8,
     paddingHorizontal: 14,
     borderRadius: 8,
@@ -216,8 +249,6 @@ const styles = StyleSheet.create({
   backButtonText: { color: '#fff', fontWeight: 'bold', textTransform: 'uppercase' },
   quitButton: {
     position: 'absolute',
-    top: 16,
-    right: 16,
     zIndex: 1,
     paddingVertical: 8,
     paddingHorizontal: 14,
@@ -262,6 +293,8 @@ const styles = StyleSheet.create({
     backgroundColor: GREEN,
   },
   startButtonText: { color: '#fff', fontSize: 18, fontWeight: 'bold' },
+  questionScroll: { flex: 1, alignSelf: 'stretch' },
+  questionContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   questionNumber: { color: '#eef', fontSize: 16, marginBottom: 12, marginTop: 56 },
   questionCard: {
     backgroundColor: COLOR_PRIMARY,
