@@ -65,6 +65,13 @@ export async function openPage(env, query = '', contextOptions = {}) {
   return { page, context, lines, errors };
 }
 
+/** No app-open ad, and interstitials that load at once. */
+export const FAST_ADS = '?appOpenAd=fail&adDelay=50';
+
+/** The saved test as the page holds it, or null. */
+export const stored = (page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('quizState') ?? 'null'));
+
 export const text = (page, value) => page.getByText(value, { exact: true });
 
 // The app ignores a press that comes just after a view or question appears (the second tap

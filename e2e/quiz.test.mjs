@@ -7,7 +7,9 @@ import {
   closeAd,
   openPage,
   questionNumber,
+  FAST_ADS,
   startBrowser,
+  stored,
   startTest,
   tap,
   text,
@@ -17,9 +19,6 @@ let env;
 before(async () => (env = await startBrowser()));
 after(async () => env?.close());
 
-const FAST_ADS = '?appOpenAd=fail&adDelay=50';
-const stored = (page) =>
-  page.evaluate(() => JSON.parse(localStorage.getItem('quizState') ?? 'null'));
 const waitForQuestion = (page, n, timeout = 5000) =>
   page.getByText(new RegExp(`^Question ${n}/\\d+$`)).waitFor({ timeout });
 const selectedOptions = (page) =>

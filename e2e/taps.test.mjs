@@ -6,7 +6,9 @@ import {
   openPage,
   questionNumber,
   read,
+  FAST_ADS,
   startBrowser,
+  stored,
   startTest,
   tap,
   text,
@@ -16,9 +18,6 @@ let env;
 before(async () => (env = await startBrowser()));
 after(async () => env?.close());
 
-const FAST_ADS = '?appOpenAd=fail&adDelay=50';
-const stored = (page) =>
-  page.evaluate(() => JSON.parse(localStorage.getItem('quizState') ?? 'null'));
 /** Time for anything that a wrongly taken second click would set off to show. */
 const settle = (page) => page.waitForTimeout(300);
 
