@@ -139,7 +139,16 @@ describe('taking tests in the browser', () => {
   });
 
   it('shows the alert on the web when a subject has no questions', async () => {
-    const { page } = await openPage(env, FAST_ADS);
+    const { page } = await openPage(env, null);
+    // Serve Elective Maths as an empty bank, whatever the build holds.
+    await page.route(/\/ElectiveMaths-[0-9a-f]+\.js$/, async (route) => {
+      const body = (await (await route.fetch()).text()).replace(
+        /JSON\.parse\(".*"\)/s,
+        'JSON.parse(\'{"questions":[]}\')',
+      );
+      await route.fulfill({ body, contentType: 'text/javascript' });
+    });
+    await page.goto(env.base + FAST_ADS);
     await chooseSubject(page, 'Elective Maths');
     await tap(page, text(page, 'Start'));
     const alert = page.getByRole('alertdialog');
