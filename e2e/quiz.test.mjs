@@ -75,6 +75,22 @@ describe('taking tests in the browser', () => {
     await page.context().close();
   });
 
+  it('takes a 150-question Elective Maths test end to end', async () => {
+    const { page, errors } = await openPage(env, FAST_ADS);
+    await startTest(page, 'Elective Maths', '150');
+    const ids = (await stored(page)).questions.map((q) => q.id);
+    assert.equal(new Set(ids).size, 150);
+    await answerUpTo(page, 149, { place: 2 });
+    await answer(page, 2);
+    await closeAd(page);
+    const score = await page.getByText(/^Your Score \d+\/150$/).textContent();
+    const snap = await stored(page);
+    const right = snap.questions.filter((q, i) => q.correctAnswer === snap.answers[i]).length;
+    assert.equal(score, `Your Score ${right}/150`);
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
   it('quits through the ad and forgets the test; the count stays chosen', async () => {
     const { page } = await openPage(env, FAST_ADS);
     await startTest(page, 'English Language', '100');

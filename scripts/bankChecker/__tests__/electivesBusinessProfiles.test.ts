@@ -1,6 +1,6 @@
 import { expectedIds } from '../form';
 import { BusinessManagement, Economics, FinancialAccounting } from '../profiles/business';
-import { Biology, Chemistry, Physics } from '../profiles/scienceElectives';
+import { Biology, Chemistry, ElectiveMaths, Physics } from '../profiles/scienceElectives';
 import {
   expectBroken,
   item,
@@ -232,6 +232,70 @@ const fixtures: Record<string, Fixture> = {
       [15, 'practical', '5', '-'],
       [21, 'cells-heredity', '1', '-'],
       [31, 'cells-heredity', '1', '-'],
+    ],
+  },
+  ElectiveMaths: {
+    profile: ElectiveMaths,
+    items: [
+      item(
+        1,
+        'In a class of 40 students, 25 study Physics, 22 study Chemistry and 5 study neither. What is the number of students who study both subjects?',
+        ['12', '7', '13', '10'],
+      ),
+      item(
+        7,
+        'Two balls are drawn without replacement from 4 red and 6 blue. What is the probability that both are red?',
+        ['2/15', '4/25', '4/15', '11/15'],
+      ),
+      item(14, 'P = [[2, 1], [3, -1]] and Q = [[1, 4], [2, 0]]. What is PQ?', [
+        '[[4, 8], [1, 12]]',
+        '[[2, 4], [6, 0]]',
+        '[[14, -3], [4, 2]]',
+        '[[4, 8], [5, 12]]',
+      ]),
+      item(
+        19,
+        'A ball is projected at 20 m/s at 30° to the horizontal. What is its time of flight? (Use g = 10 m/s²)',
+        ['2 s', '1 s', '3.46 s', '4 s'],
+      ),
+      item(40, 'Evaluate ∫₁² (6x² - 2x) dx.', ['11', '12', '13', '20']),
+      item(53, 'What is the value of n for which ⁿP₂ = 90?', ['10', '9', '45', '11']),
+      item(61, 'Which statement is logically equivalent to p ⇒ q?', [
+        '~q ⇒ ~p',
+        'q ⇒ p',
+        '~p ⇒ q',
+        'p ⇒ ~q',
+      ]),
+      item(78, 'Solve 2 sin²θ - sin θ - 1 = 0 for 0° ≤ θ ≤ 360°.', [
+        'θ = 90°, 210°, 330°',
+        'θ = 30°, 150°, 270°',
+        'θ = 90°, 150°, 210°',
+        'θ = 90°, 120°, 240°',
+      ]),
+      item(82, 'Solve log₂ (x + 2) + log₂ (x - 1) = 2.', [
+        'x = 2',
+        'x = 2, -3',
+        'x = -2, 3',
+        'x = 3',
+      ]),
+      item(174, 'The determinant of the matrix [[x, 2], [3, x - 1]] is 14. Solve for x.', [
+        'x = 5, -4',
+        'x = -5, 4',
+        'x = 3, -2',
+        'x = 2, -1',
+      ]),
+    ],
+    plan: [
+      [1, 'sets-logic', '1', 'set'],
+      [7, 'probability', '7', 'probability'],
+      [14, 'matrices', '14', 'matrix'],
+      [19, 'dynamics', '19', 'projectile'],
+      [40, 'integration', '0', 'definite-integral'],
+      [53, 'permutations-combinations', '13', 'permutation'],
+      [61, 'sets-logic', '1', 'logic'],
+      [78, 'trigonometry', '18', 'trig-equation'],
+      [82, 'indices-logarithms', '2', 'logarithm'],
+      [174, 'matrices', '14', 'determinant'],
     ],
   },
   BusinessManagement: {
@@ -759,6 +823,100 @@ const cases: Case[] = [
     'Biology',
     (f) => (f.plan[2][1] = 'ecology'),
     { rule: 'plan', id: 5 },
+  ],
+  // Elective Maths
+  [
+    'a g note on a kind that does not use g',
+    'ElectiveMaths',
+    setQuestion(
+      7,
+      'Two balls are drawn without replacement from 4 red and 6 blue. What is the probability that both are red? (Use g = 10 m/s²)',
+    ),
+    { rule: 'form', id: 7, message: /does not use g/ },
+  ],
+  [
+    'g given outside the closing note',
+    'ElectiveMaths',
+    setQuestion(
+      19,
+      'A ball is projected at 20 m/s at 30° to the horizontal, with g = 10 m/s². What is its time of flight?',
+    ),
+    { rule: 'form', id: 19, message: /closing note/ },
+  ],
+  [
+    'a question that asks before it states its data',
+    'ElectiveMaths',
+    setQuestion(14, 'What is PQ? P = [[2, 1], [3, -1]] and Q = [[1, 4], [2, 0]]. Multiply them?'),
+    { rule: 'form', id: 14, message: /last sentence asks/ },
+  ],
+  [
+    'a last sentence asking How many',
+    'ElectiveMaths',
+    setQuestion(
+      1,
+      'In a class of 40 students, 25 study Physics, 22 study Chemistry and 5 study neither. How many study both?',
+    ),
+    { rule: 'opening', id: 1 },
+  ],
+  [
+    'an instruction opening Find',
+    'ElectiveMaths',
+    setQuestion(40, 'Find ∫₁² (6x² - 2x) dx.'),
+    { rule: 'opening', id: 40 },
+  ],
+  [
+    'integral limits in plain digits',
+    'ElectiveMaths',
+    setQuestion(40, 'Evaluate ∫1 2 (6x² - 2x) dx.'),
+    { rule: 'notation', id: 40, message: /integral sign/ },
+  ],
+  [
+    'nPr in plain letters and digits',
+    'ElectiveMaths',
+    setQuestion(53, 'What is the value of n for which nP2 = 90?'),
+    { rule: 'notation', id: 53, message: /superscript/ },
+  ],
+  [
+    'a logic sign without blanks',
+    'ElectiveMaths',
+    setOptions(61, ['~q⇒~p', 'q ⇒ p', '~p ⇒ q', 'p ⇒ ~q']),
+    { rule: 'notation', id: 61, message: /blank on each side/ },
+  ],
+  [
+    'a trigonometric function run into its angle',
+    'ElectiveMaths',
+    setQuestion(78, 'Solve 2 sin²θ - sinθ - 1 = 0 for 0° ≤ θ ≤ 360°.'),
+    { rule: 'notation', id: 78, message: /trigonometric/ },
+  ],
+  [
+    'solutions of a trigonometric equation in radians',
+    'ElectiveMaths',
+    setOptions(78, [
+      'θ = π/2, 7π/6, 11π/6',
+      'θ = 30°, 150°, 270°',
+      'θ = 90°, 150°, 210°',
+      'θ = 90°, 120°, 240°',
+    ]),
+    { rule: 'option-form', id: 78 },
+  ],
+  [
+    'a probability as a percentage',
+    'ElectiveMaths',
+    setOptions(7, ['13%', '4/25', '4/15', '11/15']),
+    { rule: 'option-form', id: 7 },
+  ],
+  [
+    'a logarithm without its base',
+    'ElectiveMaths',
+    setQuestion(82, 'Solve log (x + 2) + log (x - 1) = 2.'),
+    { rule: 'notation', id: 82, message: /base/ },
+  ],
+  ['a kind of another slot', 'ElectiveMaths', setKind(14, 'vector'), { rule: 'plan', id: 14 }],
+  [
+    'slot 13 in the matrices block',
+    'ElectiveMaths',
+    (f) => (f.plan[5][1] = 'matrices'),
+    { rule: 'plan', id: 53 },
   ],
   // Business Management
   [

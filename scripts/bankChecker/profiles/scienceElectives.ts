@@ -1,13 +1,7 @@
 // Profiles of the science electives: Chemistry, Physics, Biology and Elective Maths.
 import { textsOf } from '../text';
 import type { BankProfile, Difference, ItemRule, PlanExpectation, RuleName } from '../types';
-import {
-  EXACT_COPY,
-  MARKUP,
-  OTHER_OPTIONS_AND_KEY,
-  WHICH_OF_THE_FOLLOWING,
-  generic,
-} from './shared';
+import { EXACT_COPY, MARKUP, OTHER_OPTIONS_AND_KEY, WHICH_OF_THE_FOLLOWING } from './shared';
 
 type Fault = ReturnType<ItemRule>[number];
 
@@ -486,6 +480,269 @@ export const Biology: BankProfile = {
 };
 
 // ---------------------------------------------------------------- Elective Maths
-// Supplied apart: only its form is fixed, so the generic rules apply.
+//
+// Plan of banks/ElectiveMaths.plan.tsv, ids 1-200:
+//   slot: the id mod 20 (0-19), ten items each.
+//   block, from the slot: pure mathematics in twelve slots (1 sets-logic, 2 indices-logarithms,
+//     3 polynomials, 4 coordinate-geometry, 5 and 15 differentiation, 11 sequences-series,
+//     12 binomial-theorem, 13 permutations-combinations, 14 matrices, 18 trigonometry,
+//     0 integration), statistics and probability in four (6 and 16 statistics, 7 and 17
+//     probability), vectors and mechanics in four (8 vectors, 10 statics, 9 and 19 dynamics).
+//   kind: the exercise, one of its slot's (EM_SLOT_KINDS).
+//   A question ends with ?, or with ? and the note (Use g = 10 m/s²) in mechanics, and then
+//   asks in its last sentence, opening What is or Which; or it ends with a full stop and its
+//   last sentence is an instruction (Simplify, Solve, ...). Sentences before it state data.
+//   Notation as in Core Maths: hyphen-minus, superscript powers, the root sign before its
+//   radicand, blanks around signs between terms; subscripts only after a letter (log₂, ⁿC₂)
+//   or the integral sign, whose limits are a subscript and a superscript.
 
-export const ElectiveMaths = generic('ElectiveMaths');
+const EM_BLOCKS: Record<number, string> = {
+  1: 'sets-logic',
+  2: 'indices-logarithms',
+  3: 'polynomials',
+  4: 'coordinate-geometry',
+  5: 'differentiation',
+  6: 'statistics',
+  7: 'probability',
+  8: 'vectors',
+  9: 'dynamics',
+  10: 'statics',
+  11: 'sequences-series',
+  12: 'binomial-theorem',
+  13: 'permutations-combinations',
+  14: 'matrices',
+  15: 'differentiation',
+  16: 'statistics',
+  17: 'probability',
+  18: 'trigonometry',
+  19: 'dynamics',
+  0: 'integration',
+};
+
+const EM_STATISTICS = ['central-tendency', 'dispersion', 'correlation'];
+const EM_STATICS = ['resultant', 'equilibrium', 'moments', 'friction'];
+const EM_DYNAMICS = ['projectile', 'newton-law', 'momentum', 'work-energy'];
+
+const EM_SLOT_KINDS: Record<number, string[]> = {
+  1: ['set', 'logic', 'binary-operation'],
+  2: ['surd', 'indices', 'logarithm'],
+  3: ['remainder-factor', 'roots', 'partial-fractions'],
+  4: ['line', 'circle', 'parabola'],
+  5: ['derivative'],
+  6: EM_STATISTICS,
+  7: ['probability'],
+  8: ['vector'],
+  9: ['motion-in-line'],
+  10: EM_STATICS,
+  11: ['arithmetic', 'geometric'],
+  12: ['binomial'],
+  13: ['permutation', 'combination'],
+  14: ['matrix', 'determinant', 'transformation'],
+  15: ['tangent-normal', 'stationary-point', 'rate-of-change'],
+  16: EM_STATISTICS,
+  17: ['binomial-distribution', 'expectation'],
+  18: ['compound-angle', 'identity', 'trig-equation'],
+  19: EM_DYNAMICS,
+  0: ['integral', 'definite-integral', 'area'],
+};
+
+const GRAVITY_NOTE = ' (Use g = 10 m/s²)';
+// the kinds that may take g from the note
+const EM_MECHANICS = ['motion-in-line', ...EM_STATICS, ...EM_DYNAMICS];
+const EM_ASKS = ['What is', 'Which'];
+const EM_INSTRUCTS = ['Simplify', 'Solve', 'Factorize', 'Express', 'Differentiate', 'Evaluate'];
+
+// The last sentence asks (?) or instructs (.); the sentences before it state the data.
+const askedLast: ItemRule = (item) => {
+  const q = item.question.endsWith('?' + GRAVITY_NOTE)
+    ? item.question.slice(0, -GRAVITY_NOTE.length)
+    : item.question;
+  const sentences = q.split('. ');
+  const last = sentences[sentences.length - 1];
+  const openings = q.endsWith('?') ? EM_ASKS : EM_INSTRUCTS;
+  const faults: Fault[] = [];
+  if (q.indexOf('?') >= 0 && q.indexOf('?') < q.length - 1)
+    faults.push(fault('question', 'form', 'only the last sentence asks; the others state data'));
+  if (!openings.some((o) => last.startsWith(o + ' ')))
+    faults.push(
+      fault(
+        'question',
+        'opening',
+        `its last sentence ${q.endsWith('?') ? 'asks' : 'instructs'}, opening ${quoted(openings)}`,
+      ),
+    );
+  return faults;
+};
+
+// g is given only by the closing note, and only in mechanics.
+const gravityNote: ItemRule = (item, kind) => {
+  const q = item.question;
+  if (!/\bg = /.test(q) && !q.includes('(Use')) return [];
+  if (!q.endsWith('?' + GRAVITY_NOTE) || q.indexOf('(Use') !== q.length - GRAVITY_NOTE.length + 1)
+    return [fault('question', 'form', `g is given only in the closing note «?${GRAVITY_NOTE}»`)];
+  if (kind && !EM_MECHANICS.includes(kind))
+    return [fault('question', 'form', `an item of kind ${kind} does not use g, so it has no note`)];
+  return [];
+};
+
+const EM_CELL = '[^\\[\\], ]+';
+const EM_ROW2 = `\\[${EM_CELL}, ${EM_CELL}\\]`;
+const EM_MATRIX = {
+  pattern: new RegExp(`^\\[${EM_ROW2}, ${EM_ROW2}\\]$`),
+  message: 'a matrix is a list of rows in square brackets, with comma and blank between',
+};
+const EM_PROBABILITY = {
+  pattern: /^(0(\.\d+)?|1|\d+\/\d+)$/,
+  message: 'a probability is a fraction or a decimal',
+};
+const EM_COUNT = { pattern: /^\d+$/, message: 'a number of ways is a whole number' };
+
+const EM_QUESTION_SIGNS = '°²³¹⁴⁵⁶⁷⁸⁻ˣⁿ₀₁₂₃×÷ΔΣαβθπ…₵⇒∗√∧∩∪∫≤';
+const EM_OPTION_SIGNS = '°²³⁴⁵⁷⁸·θπ₵⇒⇔√∧∨';
+const EM_ASCII_OPTIONS = '()+,-./<=>[]~';
+const EM_SUPERS = '⁰¹²³⁴⁵⁶⁷⁸⁹';
+
+export const ElectiveMaths: BankProfile = {
+  key: 'ElectiveMaths',
+  ids: { from: 1, to: 200 },
+  nonAscii: {
+    question: EM_QUESTION_SIGNS,
+    options: EM_OPTION_SIGNS,
+    correctAnswer: EM_OPTION_SIGNS,
+  },
+  asciiSymbols: {
+    question: '%()+,-./:;<=>?[]~',
+    options: EM_ASCII_OPTIONS,
+    correctAnswer: EM_ASCII_OPTIONS,
+  },
+  minus: 'hyphen-minus',
+  micro: 'micro-sign',
+  apostrophe: { inWords: null, quotes: null },
+  optionsDistinctIgnoring: 'case',
+  questionForms: [{ ending: '?' + GRAVITY_NOTE }, { ending: '?' }, { ending: '.' }],
+  plan: {
+    blocks: [...new Set(Object.values(EM_BLOCKS))],
+    slots: Array.from({ length: 20 }, (_, i) => String(i)),
+    kinds: [...new Set(Object.values(EM_SLOT_KINDS).flat())],
+    expect: (id) => ({
+      block: EM_BLOCKS[id % 20],
+      slot: String(id % 20),
+      kinds: EM_SLOT_KINDS[id % 20],
+    }),
+  },
+  kinds: {
+    logic: {
+      contains: /\bstatement\b/,
+      optionPattern: {
+        pattern: /^[pqr~ ()∧∨⇒⇔]+$/,
+        message: 'a statement is written in p, q, r and the signs ~ ∧ ∨ ⇒ ⇔',
+      },
+    },
+    'binary-operation': { contains: /binary operation [∗Δ] / },
+    logarithm: { contains: /log[₀-₉]/ },
+    'partial-fractions': { contains: /\bpartial fractions\b/ },
+    'trig-equation': {
+      optionPattern: {
+        pattern: /^[a-zθ] = \d+°(, \d+°)*$/,
+        message: 'the solutions are the letter, an equals sign and the angles in degrees',
+      },
+    },
+    probability: { optionPattern: EM_PROBABILITY },
+    permutation: { optionPattern: EM_COUNT },
+    combination: { optionPattern: EM_COUNT },
+    matrix: { optionPattern: EM_MATRIX },
+    binomial: { contains: /\bexpansion\b/ },
+    geometric: { contains: /\bgeometric (progression|series)\b/ },
+    correlation: { contains: /\bSpearman rank correlation\b/ },
+    'definite-integral': { contains: new RegExp(`∫[₀-₉]+[${EM_SUPERS}]+ |\\bintegral of\\b`) },
+  },
+  blankKinds: [],
+  options: {
+    uniformMarkers: [
+      { pattern: /°/, name: 'the degree sign' },
+      { pattern: /₵/, name: 'the cedi sign' },
+      { pattern: /=/, name: 'an equals sign' },
+      { pattern: /^\[\[/, name: 'a matrix' },
+      { pattern: /^\([^()]*, [^()]*\)$/, name: 'a point' },
+      { pattern: /\+ c$/, name: 'the constant of integration' },
+      { pattern: / square units$/, name: 'a unit of area' },
+      { pattern: / (m|N|s|kW|N·s|m\/s|m\/s²|cm\/s|cm²\/s)$/, name: 'a unit' },
+    ],
+  },
+  forbidden: [
+    MARKUP,
+    { pattern: /\d,\d{3}(?!\d)/, message: 'numbers carry no thousands separators' },
+    { pattern: /\d{6,}/, message: 'whole numbers have at most five digits' },
+    { pattern: /(?<![0-9])\.[0-9]/, message: 'a decimal below one keeps its leading zero' },
+    { pattern: /\d\.\d*0(?![0-9])/, message: 'a decimal never ends in a zero' },
+    { pattern: /\d\.\d{4,}/, message: 'a decimal has one to three places' },
+    { pattern: /(?<![0-9.])0[0-9]/, message: 'a whole number has no leading zero' },
+    {
+      pattern: /(^|[^ ])[+=<>×÷≤∧∨⇒⇔∩∪∗Δ]|[+=<>×÷≤∧∨⇒⇔∩∪∗Δ]([^ ]|$)/,
+      message: 'the signs + = < > ≤ × ÷ ∧ ∨ ⇒ ⇔ ∩ ∪ ∗ Δ have a blank on each side',
+    },
+    {
+      pattern: /[0-9)\]⁰¹²³⁴⁵⁶⁷⁸⁹ˣⁿ]-|(?<! )- |[A-Za-z]-(?![A-Za-z])/,
+      message: 'a minus between terms has a blank on each side, a leading minus none',
+    },
+    { pattern: /~(?![pqr(~])/, message: 'the negation sign stands directly before its statement' },
+    { pattern: / \/|\/ /, message: 'a fraction has no blank beside its solidus' },
+    { pattern: /(?<![0-9])%/, message: 'the percent sign stands directly after its number' },
+    {
+      pattern: /₵(?![0-9])|[A-Za-z0-9]₵/,
+      message: 'the cedi sign stands alone, directly before the amount',
+    },
+    { pattern: /(?<![0-9])°/, message: 'the degree sign stands directly after its number' },
+    { pattern: /\d\.(\d|\d{3,})°/, message: 'an angle that is not whole has two decimals' },
+    {
+      pattern: /\d(cm|mm|km|kg|kW|m|N|J|W)(?![A-Za-z])/,
+      message: 'a unit follows its number after a blank',
+    },
+    {
+      pattern: /(?<![A-Za-z])·|·(?![A-Za-z])/,
+      message: 'the middle dot stands between the factors of a unit, as N·s',
+    },
+    {
+      pattern: new RegExp(
+        `(?<![0-9A-Za-z)αβθπ₀-₉${EM_SUPERS}⁻ˣⁿ])[${EM_SUPERS}⁻ˣⁿ](?![${EM_SUPERS}ⁿ]*[CP][₀-₉])`,
+      ),
+      message: 'a power stands directly after its base; ⁿCᵣ and ⁿPᵣ carry n before the letter',
+    },
+    { pattern: /[A-Za-z][0-9]/, message: 'a power is written with superscript digits' },
+    {
+      pattern: /(?<![A-Za-z₀-₉∫])[₀-₉]/,
+      message: 'a subscript follows a letter (log₂, ⁿC₂) or the integral sign',
+    },
+    {
+      pattern: new RegExp(`∫(?! |[₀-₉]+[${EM_SUPERS}]+ )`),
+      message:
+        'the integral sign is followed by a blank, or by its lower limit in subscripts and its upper limit in superscripts',
+    },
+    { pattern: /\blog\b(?![₀-₉])/, message: 'a logarithm carries its base in subscript digits' },
+    {
+      pattern: /\blog[₀-₉]+(?![₀-₉ ])/,
+      message: 'a blank separates the base of a logarithm from its argument',
+    },
+    {
+      pattern: /\b(sin|cos|tan|sec|cosec|cot)\b(?![ ²³(])/,
+      message: 'a trigonometric function has a blank, a power or a bracket before its angle',
+    },
+    {
+      pattern: /√(?![0-9A-Za-z])/,
+      message: 'the root sign stands directly before its radicand, with no bracket',
+    },
+    { pattern: /[0-9] √/, message: 'a coefficient stands directly before the root sign' },
+    { pattern: /,(?! )| ,/, message: 'list elements are separated by a comma and a blank' },
+    {
+      pattern: /(?<!, |\+ )…/,
+      message: 'an ellipsis closes a list or a sum, after a comma or a plus sign and a blank',
+    },
+    { pattern: /[(\[{] | [)\]}]/, message: 'no blank just inside a bracket' },
+    { pattern: /\) \(/, message: 'a product of brackets stands side by side' },
+    { pattern: /\d :|\d: \d/, message: 'a ratio has no blank beside its colon' },
+    { pattern: /\d \d+\/\d+/, message: 'fractions are not written as mixed numbers' },
+  ],
+  itemRules: [askedLast, gravityNote],
+  spelling: 'american',
+  repeats: { ignore: 'case-blanks-punctuation', punctuation: ".,:;?!'" },
+};
