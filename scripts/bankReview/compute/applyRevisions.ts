@@ -3,16 +3,18 @@
 // the key is taken from the option list by its index, never retyped. Running it twice changes nothing.
 import fs from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { canonicalLayout } from '../../bankChecker/form';
+
+type Record = { id: number; question: string; options: string[]; correctAnswer: string };
 
 const key = process.argv[2];
 if (!key || !/^[A-Za-z]+$/.test(key)) {
-  console.error('usage: node scripts/bankReview/compute/applyRevisions.mjs KEY');
+  console.error('usage: npx tsx scripts/bankReview/compute/applyRevisions.ts KEY');
   process.exit(2);
 }
-const here = path.dirname(fileURLToPath(import.meta.url));
+const here = __dirname;
 const bankPath = path.join(here, '..', '..', '..', 'banks', `${key}.json`);
-const bank = JSON.parse(fs.readFileSync(bankPath, 'utf8'));
+const bank = JSON.parse(fs.readFileSync(bankPath, 'utf8')) as { questions: Record[] };
 const byId = new Map(bank.questions.map((q, i) => [q.id, i]));
 const files = fs
   .readdirSync(here)
@@ -24,14 +26,14 @@ for (const f of files) {
   lines.forEach((line, n) => {
     if (!line.trim()) return;
     const where = `${f}:${n + 1}`;
-    let r;
+    let r: { id?: unknown; question?: unknown; options?: unknown; answer?: unknown };
     try {
       r = JSON.parse(line);
     } catch (e) {
-      throw new Error(`${where}: not JSON (${e.message})`);
+      throw new Error(`${where}: not JSON (${(e as Error).message})`);
     }
     const { id, question, options, answer } = r;
-    if (!byId.has(id)) throw new Error(`${where}: no item ${id}`);
+    if (typeof id !== 'number' || !byId.has(id)) throw new Error(`${where}: no item ${String(id)}`);
     if (typeof question !== 'string' || !question.trim()) throw new Error(`${where}: no question`);
     if (
       !Array.isArray(options) ||
@@ -40,19 +42,14 @@ for (const f of files) {
     )
       throw new Error(`${where}: options must be four non-empty strings`);
     if (new Set(options).size !== 4) throw new Error(`${where}: repeated option`);
-    if (!Number.isInteger(answer) || answer < 0 || answer > 3)
+    if (typeof answer !== 'number' || !Number.isInteger(answer) || answer < 0 || answer > 3)
       throw new Error(`${where}: answer must be 0-3`);
-    bank.questions[byId.get(id)] = { id, question, options, correctAnswer: options[answer] };
+    bank.questions[byId.get(id)!] = { id, question, options, correctAnswer: options[answer] };
     changed++;
   });
 }
-// The layout the checker expects: one record a line, a space after every colon and comma.
-const j = JSON.stringify;
-const record = (q) =>
-  `{"id": ${q.id}, "question": ${j(q.question)}, "options": [${q.options.map(j).join(', ')}], "correctAnswer": ${j(q.correctAnswer)}}`;
-const out =
-  '{"questions": [\n' + bank.questions.map((q) => '  ' + record(q)).join(',\n') + '\n]}\n';
+// Written whole and renamed, so a reader never sees half a file.
 const tmp = `${bankPath}.${process.pid}.tmp`;
-fs.writeFileSync(tmp, out);
+fs.writeFileSync(tmp, canonicalLayout(bank.questions));
 fs.renameSync(tmp, bankPath);
 console.log(`${key}: ${changed} revised lines from ${files.length} files applied`);
